@@ -1,0 +1,2 @@
+/** Formatting and conversion helpers, reached as `SharedService.Utils`. */
+export class Utils {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+
+@Component({
+  selector: 'app-about',
+  templateUrl: 'about.page.html',
+  standalone: false,
+})
+export class AboutPage extends ReturnableScreen {
+  ionViewWillEnter(): void {
+    this.shared.backButtonClicked = false;
+  }
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+
+@Component({
+  selector: 'app-result',
+  templateUrl: 'result.page.html',
+  standalone: false,
+})
+export class ResultPage extends ReturnableScreen {
+  ionViewWillEnter(): void {
+    this.shared.backButtonClicked = false;
+  }
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+
+@Component({
+  selector: 'app-value-bets',
+  templateUrl: 'value-bets.page.html',
+  standalone: false,
+})
+export class ValueBetsPage extends ReturnableScreen {
+  ionViewWillEnter(): void {
+    this.shared.backButtonClicked = false;
+  }
+}
