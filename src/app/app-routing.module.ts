@@ -1,16 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LandingPageModule } from '../pages/landing/landing.module';
-import { TabsPageModule } from '../pages/tabs/tabs.module';
+import { PreloadFlagged } from './navigation/preload-flagged';
 
 /** Root routes. There is no catch-all: an unknown address shows nothing. */
 export const rootRoutes: Routes = [
   { path: '', pathMatch: 'full', loadChildren: () => LandingPageModule },
-  { path: 'tabs', loadChildren: () => TabsPageModule },
+  {
+    path: 'tabs',
+    // The tab shell follows the landing screen at once: fetch it in the background.
+    data: { preload: true },
+    loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes)],
+  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadFlagged })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

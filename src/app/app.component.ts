@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { EXIT_HINT, EXIT_WINDOW_MS, backPressAction } from './back-button';
 import { PhoneChrome } from './platform/phone-chrome';
 import { SharedService } from './services/shared.service';

@@ -2,11 +2,16 @@ import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZone
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, NavController, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { GlobalErrorHandler } from './global-error-handler';
 import { StackNavController } from './navigation/stack-nav-controller';
+import { provideTestHooks } from './test-hooks';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,6 +24,7 @@ import { StackNavController } from './navigation/stack-nav-controller';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: StackNavController },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -9,4 +9,5 @@ export const environment: AppSettings = {
   iosAppStoreId: '1580000000',
   androidPackageId: 'app.kelvora',
   makerSite: 'https://www.kelvora.app',
+  testHooks: true,
 };

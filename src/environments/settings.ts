@@ -15,4 +15,6 @@ export interface AppSettings {
   androidPackageId: string;
   /** The maker's web site, without a trailing slash. */
   makerSite: string;
+  /** Expose `window.kvrTest` for the browser tests (their build only). */
+  testHooks: boolean;
 }

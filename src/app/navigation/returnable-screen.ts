@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedService } from '../services/shared.service';
 
 /** A screen whose header back button returns with the return flag set. */

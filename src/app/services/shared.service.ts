@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { OverlayControllers } from './overlay-controllers';
 import { Utils } from './utils';
 import type { PeriodSelection } from './records';
 
@@ -12,9 +12,14 @@ type ToastPosition = 'top' | 'bottom' | 'middle';
  */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private overlays?: Promise<OverlayControllers>;
+
+  /** Ionic's overlay controllers, loaded with the first dialog. */
+  private controllers(): Promise<OverlayControllers> {
+    this.overlays ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector));
+    return this.overlays;
+  }
 
   /** True from a header back tap until the next entry hook of any screen clears it. */
   backButtonClicked = false;
@@ -40,12 +45,14 @@ export class SharedService {
   readonly Alert = {
     /** Shows an alert with one "Dismiss" button; completes once it is on screen. */
     alert: async (header: string, subHeader: string): Promise<void> => {
-      const alert = await this.alerts.create({ header, subHeader, buttons: ['Dismiss'] });
+      const { alerts } = await this.controllers();
+      const alert = await alerts.create({ header, subHeader, buttons: ['Dismiss'] });
       await alert.present();
     },
     /** Asks the user; completes with true on "Ok" and fails with false on "Cancel" or any other close. */
     confirm: async (message: string, header?: string): Promise<boolean> => {
-      const alert = await this.alerts.create({
+      const { alerts } = await this.controllers();
+      const alert = await alerts.create({
         header: header ?? 'Confirm',
         message,
         buttons: [
@@ -72,7 +79,8 @@ export class SharedService {
       showCloseButton?: boolean,
       closeButtonText?: string,
     ): Promise<void> => {
-      const toast = await this.toasts.create({
+      const { toasts } = await this.controllers();
+      const toast = await toasts.create({
         message,
         duration: duration ?? (showCloseButton ? 0 : 3000),
         position: position ?? 'bottom',
@@ -92,7 +100,8 @@ export class SharedService {
     /** Shows a blocking loading overlay, closing the one already open first. */
     show: async (message?: string): Promise<void> => {
       if (this._loader) await this.Loader.hide();
-      const loader = await this.loadings.create({
+      const { loadings } = await this.controllers();
+      const loader = await loadings.create({
         message: message ?? 'Please wait...',
         translucent: false,
         showBackdrop: true,
@@ -104,7 +113,8 @@ export class SharedService {
     /** Closes the open loading overlay, if any; completes once it is gone. */
     hide: async (): Promise<void> => {
       if (!this._loader) return;
-      await this.loadings.dismiss().catch(() => false);
+      const { loadings } = await this.controllers();
+      await loadings.dismiss().catch(() => false);
       this._loader = undefined;
     },
   };

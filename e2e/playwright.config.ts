@@ -1,0 +1,64 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './chromium';
+
+const APP_PORT = 4300;
+const FIXTURE_PORT = 8787;
+
+const phone = { width: 390, height: 844 };
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../test-results',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : 6,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['./summary-reporter.ts']],
+  use: {
+    baseURL: `http://localhost:${APP_PORT}`,
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    launchOptions,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'md',
+      use: {
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+      },
+    },
+    {
+      name: 'ios',
+      use: {
+        userAgent:
+          'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx tsx fixture-server/main.ts`,
+      cwd: '..',
+      port: FIXTURE_PORT,
+      env: { FIXTURE_PORT: String(FIXTURE_PORT) },
+      reuseExistingServer: !process.env['CI'],
+      stdout: 'ignore',
+    },
+    {
+      command: `npx tsx tools/serve-static.ts dist/e2e ${APP_PORT}`,
+      cwd: '..',
+      port: APP_PORT,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { aliveScreens, hardwareBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+
+test.describe('app frame', () => {
+  test('launch shows the landing screen, and "Start Browsing" makes home the new root', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('KVR App');
+    const landing = page.locator('app-landing');
+    await expect(landing.getByRole('heading', { name: 'The Home of Football Stats' })).toBeVisible();
+    await expect(landing.locator('img.logo')).toHaveAttribute('src', '/assets/logo_small.png');
+    await page.screenshot({ path: `test-results/screens/landing-${test.info().project.name}.png` });
+
+    await page.getByRole('button', { name: 'Start Browsing' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-landing')).toHaveCount(0);
+    await waitForSettled(page);
+    expect(await aliveScreens(page)).toEqual(['app-home']);
+  });
+
+  test('the tab bar has four buttons that show their screens', async ({ page }) => {
+    await startBrowsing(page);
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveText(['Home', 'Fixtures', 'Leagues', 'Value Bets'], { ignoreCase: true });
+    await expect(buttons.first()).toHaveCSS('text-transform', /none|uppercase/);
+    await expect(page.locator('ion-tab-button ion-label').first()).toHaveCSS('text-transform', 'uppercase');
+    await page.screenshot({ path: `test-results/screens/tabs-${test.info().project.name}.png` });
+
+    for (const [tab, screen] of [
+      ['fixtures-day', 'APP-FIXTURES-DAY'],
+      ['leagues', 'APP-LEAGUES'],
+      ['value-bets', 'APP-VALUE-BETS'],
+      ['home', 'APP-HOME'],
+    ]) {
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await waitForSettled(page);
+      await expect(visibleScreen(page)).toHaveJSProperty('tagName', screen);
+      await expect(page.locator(`ion-tab-button[tab="${tab}"]`)).toHaveClass(/tab-selected/);
+    }
+  });
+
+  test('"/tabs" redirects to "/tabs/home"', async ({ page }) => {
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
+  test('the hardware back button on home shows the exit hint', async ({ page }) => {
+    await startBrowsing(page);
+    await hardwareBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Press back again to exit KVR app');
+    await expect(page.locator('ion-toast')).toHaveJSProperty('position', 'bottom');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('starts in a browser without console errors', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startBrowsing(page);
+    await page.waitForTimeout(1200);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonModalToken,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonToolbar,
+} from '@ionic/angular';
+import type { ColumnOption, ColumnValue } from './column-picker.types';
+
+/** The content of the one-column picker sheet; `ColumnPicker` opens it. */
+@Component({
+  selector: 'app-column-picker-sheet',
+  imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  templateUrl: 'column-picker-sheet.component.html',
+  styleUrl: 'column-picker-sheet.component.scss',
+  // The sheet's frame is styled on the modal element, outside this component.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ColumnPickerSheet {
+  private readonly sheet = inject(IonModalToken);
+
+  // Plain inputs: the modal controller assigns its componentProps once, before the first render.
+  @Input() options: readonly ColumnOption[] = [];
+  @Input() value?: ColumnValue;
+  /** Told of every option the column settles on. */
+  @Input() shownChange: (value: ColumnValue) => void = () => undefined;
+
+  protected settled(value: ColumnValue | undefined): void {
+    if (value !== undefined) this.shownChange(value);
+  }
+
+  protected choose(): void {
+    void this.sheet.dismiss(undefined, 'confirm');
+  }
+}

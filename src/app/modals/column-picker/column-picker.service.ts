@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
+import { ColumnPickerSheet } from './column-picker-sheet.component';
+import type { ColumnOption, ColumnPickerOptions, ColumnValue } from './column-picker.types';
+
+/**
+ * A one-column picker in a bottom sheet with a "Choose" button. It opens above
+ * whatever is open and, however it closes, answers with the option it shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class ColumnPicker {
+  private readonly modals = inject(ModalController);
+
+  async open<T extends ColumnValue>({ options, value }: ColumnPickerOptions<T>): Promise<T> {
+    if (options.length === 0) throw new Error('A column picker needs at least one option');
+    let shown = (options.find((option) => option.value === value) ?? options[0]).value;
+    const modal = await this.modals.create({
+      component: ColumnPickerSheet,
+      componentProps: {
+        options,
+        value: shown,
+        shownChange: (settled: ColumnValue) => {
+          shown = optionOf(options, settled)?.value ?? shown;
+        },
+      },
+      cssClass: BOTTOM_SHEET_CLASS,
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    return centredOption(modal, options) ?? shown;
+  }
+}
+
+function optionOf<T extends ColumnValue>(options: readonly ColumnOption<T>[], value: unknown): ColumnOption<T> | undefined {
+  return options.find((option) => option.value === value);
+}
+
+/**
+ * The option under the highlight as the sheet starts to close. A wheel still
+ * coasting when the sheet is closed (a hardware back press mid-scroll) has not
+ * reported it yet; the column marks the centred option on every frame.
+ */
+function centredOption<T extends ColumnValue>(modal: HTMLElement, options: readonly ColumnOption<T>[]): T | undefined {
+  const centred = modal.querySelector<HTMLIonPickerColumnOptionElement>('ion-picker-column-option.option-active');
+  return centred ? optionOf(options, centred.value)?.value : undefined;
+}

@@ -1,0 +1,51 @@
+/**
+ * Serves a built app folder as a phone's web view would load it: files as
+ * they are, every other address answered with index.html so the router can
+ * take it. Usage: tsx tools/serve-static.ts <folder> <port>
+ */
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+const root = path.resolve(process.argv[2] ?? 'dist/e2e');
+const port = Number(process.argv[3] ?? 4300);
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function fileFor(urlPath: string): string | undefined {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (!candidate.startsWith(root + path.sep) && candidate !== root) return undefined;
+  try {
+    return statSync(candidate).isFile() ? candidate : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+createServer((req, res) => {
+  let file: string | undefined;
+  try {
+    file = fileFor(req.url ?? '/');
+  } catch {
+    file = undefined;
+  }
+  const target = file ?? path.join(root, 'index.html');
+  const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+  const immutable = file !== undefined && /-[A-Z0-9]{8}\.(js|css)$/.test(target);
+  res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache' });
+  createReadStream(target).pipe(res);
+}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} from ${root}`));
