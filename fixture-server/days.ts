@@ -3,9 +3,10 @@
 const DAY_MS = 86_400_000;
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** A UTC midnight; month and day may overflow into the next or previous ones. */
 function utcDate(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(Date.UTC(2000, monthIndex, day));
-  date.setUTCFullYear(year);
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
   return date;
 }
 

@@ -2,10 +2,8 @@
 
 export type Pair = [home: number, away: number];
 
-/** Statuses of `game_status`. */
+/** `game_status` codes of a finished game; 4 is cancelled, 5–7 postponed, any other not finished. */
 export const FINISHED_STATUSES: readonly number[] = [3, 8, 9];
-export const CANCELLED_STATUS = 4;
-export const POSTPONED_STATUSES: readonly number[] = [5, 6, 7];
 
 export type Stage = 'league' | 'group' | 'knockout';
 

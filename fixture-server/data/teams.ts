@@ -35,7 +35,7 @@ export function makeTeams(seed: number, leagueId: number, family: FamilyName, co
       name,
       leagueId,
       initials: initialsOf(name),
-      colours: rng.chance(0.25) ? [secondary === '#ffffff' ? '#1f2937' : secondary, primary] : [primary, secondary],
+      colours: [primary, secondary],
       hasImage: !rng.chance(0.07),
       venueName: rng.chance(0.95) ? venueName(rng, family, town) : undefined,
       coachName: rng.chance(0.92) ? personName(rng) : undefined,

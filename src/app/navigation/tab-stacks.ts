@@ -82,6 +82,16 @@ interface OutletInternals {
 }
 
 let installed = false;
+/** The tabs outlet's stack controller; there is one tabs outlet. */
+let tabsStacks: StackControllerInternals | undefined;
+
+/** Whether the stack of the screen on view holds a screen with this address beneath it. */
+export function activeStackHolds(url: string): boolean {
+  const ctrl = tabsStacks;
+  if (!ctrl?.activeView) return false;
+  const active = ctrl.activeView;
+  return ctrl.views.some((v) => v !== active && v.stackId === active.stackId && v.url === url);
+}
 
 /** Installs the rules on every tabs outlet created from now on. Call once, before the app starts. */
 export function installTabStacks(): void {
@@ -112,6 +122,7 @@ export function installTabStacks(): void {
 }
 
 function adjust(ctrl: StackControllerInternals): void {
+  tabsStacks = ctrl;
   if (ctrl._tabStacks) return;
   ctrl._tabStacks = true;
   const createView = ctrl.createView;

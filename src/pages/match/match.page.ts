@@ -1,13 +1,360 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
+import { periodLabel } from '../../app/modals/period-picker/period-label';
+import { activeStackHolds, type StackNavigationState } from '../../app/navigation/tab-stacks';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { ScreenRequests } from '../../app/services/caller';
+import { StatsType, isCancelled, isPostponed, isPresent } from '../../app/services/codes';
+import {
+  currentSeasonPeriod,
+  type Fixture,
+  type HeadToHeadEntry,
+  type MatchDetail,
+  type PeriodSelection,
+  type StandingsGroup,
+  type Team,
+  type TeamStatsBlock,
+} from '../../app/services/records';
+import { RestService } from '../../app/services/rest.service';
+import type { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
+import {
+  BTTS_TABLES,
+  CARDS_TABLES,
+  CORNERS_TABLES,
+  EXPECTED_GOALS_TABLES,
+  MATCH_GOALS_TABLES,
+} from './cards/stats-tables';
+import { Card, STAT_TABS, cardIndex, showsPeriodLink, showsTabs, stripItems } from './match-cards';
+import * as rules from './match-rules';
+import * as texts from './match-texts';
 
+const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
+const RELOAD_FAILURE = 'Unexpected error occurred while loading data';
+const HOME = '/tabs/home';
+/** After a reload, changes of the league table's switch start no reload for this long. */
+const XG_TOGGLE_GUARD_MS = 100;
+
+type Side = 'home' | 'away' | string;
+
+/** The seven data members that match-details and every reload bring. */
+interface StatsMembers {
+  home_stats?: TeamStatsBlock | null;
+  away_stats?: TeamStatsBlock | null;
+  home_fixtures?: Fixture[] | null;
+  away_fixtures?: Fixture[] | null;
+  overall_standings?: StandingsGroup[] | null;
+  home_standings?: StandingsGroup[] | null;
+  away_standings?: StandingsGroup[] | null;
+}
+
+/**
+ * The match preview: one match, its stat type, card and period, the data of
+ * the latest answers, and the flags the layout draws from.
+ */
 @Component({
   selector: 'app-match',
   templateUrl: 'match.page.html',
+  styleUrl: 'match.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MatchPage extends ReturnableScreen {
+export class MatchPage extends ReturnableScreen implements OnDestroy {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly requests = new ScreenRequests(this.shared);
+  private guardTimer?: ReturnType<typeof setTimeout>;
+  /** The card to bring into view once the strip is drawn after the entry load. */
+  private restoreCardAfterLoad = false;
+
+  protected readonly Card = Card;
+  protected readonly statTabs = STAT_TABS;
+  protected readonly tables = {
+    expectedGoals: EXPECTED_GOALS_TABLES,
+    matchGoals: MATCH_GOALS_TABLES,
+    btts: BTTS_TABLES,
+    corners: CORNERS_TABLES,
+    cards: CARDS_TABLES,
+  };
+
+  readonly selectedPeriod = signal('');
+  readonly currentSeason = signal('');
+  readonly pageLoaded = signal(false);
+  readonly dataReloading = signal(false);
+  readonly useXgForFixtures = signal(false);
+  readonly useXg = signal(false);
+  readonly disableXgToggle = signal(false);
+  readonly activeCard = signal<number>(Card.MatchResult);
+  readonly activeTab = signal<number>(StatsType.Overall);
+  /** Index of the strip's first item in view, kept across a reload. */
+  cardsNavScrollPosition = 0;
+  readonly slideOpts = { slidesOffsetBefore: 10, slidesOffsetAfter: 10, slidesPerView: 2.75, spaceBetween: 12, zoom: false };
+  readonly tabsSlider = viewChild<CardNavigator>('tabsSlider');
+  periodSelection: PeriodSelection = currentSeasonPeriod();
+
+  readonly match = signal<MatchDetail | undefined>(undefined);
+  readonly home_stats = signal<TeamStatsBlock | null | undefined>(undefined);
+  readonly away_stats = signal<TeamStatsBlock | null | undefined>(undefined);
+  readonly home_fixtures = signal<Fixture[] | null | undefined>(undefined);
+  readonly away_fixtures = signal<Fixture[] | null | undefined>(undefined);
+  readonly overall_standings = signal<StandingsGroup[] | null | undefined>(undefined);
+  readonly home_standings = signal<StandingsGroup[] | null | undefined>(undefined);
+  readonly away_standings = signal<StandingsGroup[] | null | undefined>(undefined);
+  readonly gameDate = signal<string | undefined>(undefined);
+  readonly kickoffTime = signal<string | undefined>(undefined);
+  readonly headToHead = signal<HeadToHeadEntry[] | undefined>(undefined);
+
+  readonly isCup = computed(() => Boolean(this.match()?.league?.is_cup));
+  /** The strip's items: drawn only while loaded and not reloading. */
+  readonly stripItems = computed(() => (this.pageLoaded() && !this.dataReloading() ? stripItems(this.isCup()) : []));
+  readonly showCards = computed(() => this.pageLoaded() && !this.dataReloading());
+  readonly showPeriodLink = computed(() => showsPeriodLink(this.activeCard()));
+  readonly showTabs = computed(() => showsTabs(this.activeCard()));
+  /** The header's centre: the status of a cancelled or postponed match, else the kick-off time. */
+  readonly centreText = computed(() => {
+    const status = this.match()?.game_status;
+    if (isCancelled(status)) return { status: true, text: 'Cancelled' };
+    if (isPostponed(status)) return { status: true, text: 'Postponed' };
+    return { status: false, text: this.kickoffTime() ?? '' };
+  });
+
   ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
+    this.pageLoaded.set(false);
+    this.dataReloading.set(false);
+    this.disableXgToggle.set(false);
+    clearTimeout(this.guardTimer);
+    // The entry load carries no expected-goals flag, so the league table's switch starts off.
+    this.useXg.set(false);
+    const matchId = this.route.snapshot.paramMap.get('match_id') ?? '';
+    const shared = this.shared;
+    const returning = shared.backButtonClicked;
+
+    if (returning && shared.previouslyPickedMatchTab !== undefined) {
+      this.activeTab.set(shared.previouslyPickedMatchTab);
+    } else {
+      this.activeTab.set(StatsType.Overall);
+      shared.previouslyPickedMatchTab = StatsType.Overall;
+    }
+    this.restoreCardAfterLoad = false;
+    if (returning && shared.previouslyPickedMatchCard !== undefined) {
+      this.activeCard.set(shared.previouslyPickedMatchCard);
+      this.restoreCardAfterLoad = shared.previouslyPickedMatchCard > Card.MatchResult;
+    } else {
+      this.activeCard.set(Card.MatchResult);
+      shared.previouslyPickedMatchCard = Card.MatchResult;
+    }
+    if (returning && shared.previouslyPickedMatchPeriod !== undefined) {
+      this.periodSelection = shared.previouslyPickedMatchPeriod;
+    } else {
+      this.periodSelection = currentSeasonPeriod();
+      shared.previouslyPickedMatchPeriod = this.periodSelection;
+    }
+    shared.backButtonClicked = false;
+
+    // The position in the previous/next list is this screen's own.
+    const position = shared.fixturesList.indexOf(`/tabs/match/${matchId}`);
+    if (position >= 0) shared.currentFixtureIndex = position;
+
+    this.requests.entered();
+    this.requests.load({
+      kind: 'details',
+      send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
+      success: 'match',
+      fixedText: ENTRY_FAILURE,
+      apply: (answer) => this.takeMatchDetails(answer['match'] as MatchDetail, answer as StatsMembers),
+      failure: () => this.navCtrl.back(),
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.left();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.left();
+    clearTimeout(this.guardTimer);
+  }
+
+  private takeMatchDetails(match: MatchDetail, answer: StatsMembers): void {
+    const league = match.league;
+    if (typeof league !== 'object' || league === null) throw new TypeError('The match has no league');
+    this.match.set(match);
+    this.takeStats(answer);
+    const season = league.current_season;
+    this.currentSeason.set(isPresent(season) ? `${season.season_name} Season` : '');
+    if (league.is_cup && this.activeCard() === Card.LeagueTable) this.activeCard.set(Card.MatchResult);
+    this.relabelPeriod();
+    this.gameDate.set(this.shared.Utils.mysqlDateToAnotherNiceFormat(match.kickoff_time));
+    this.kickoffTime.set(this.shared.Utils.extractTime(match.kickoff_time));
+    this.pageLoaded.set(true);
+    this.loadHeadToHead();
+    if (this.restoreCardAfterLoad) this.restoreCardsNavPosition(true);
+  }
+
+  private takeStats(answer: StatsMembers): void {
+    this.home_stats.set(answer.home_stats);
+    this.away_stats.set(answer.away_stats);
+    this.home_fixtures.set(answer.home_fixtures);
+    this.away_fixtures.set(answer.away_fixtures);
+    this.overall_standings.set(answer.overall_standings);
+    this.home_standings.set(answer.home_standings);
+    this.away_standings.set(answer.away_standings);
+  }
+
+  /** The period link's text for the screen's record; a kind without a text keeps the label shown. */
+  private relabelPeriod(): void {
+    if (this.periodSelection.type === 'season') return;
+    const label = periodLabel(this.periodSelection, this.currentSeason(), this.shared.Utils);
+    if (label !== undefined) this.selectedPeriod.set(label);
+  }
+
+  changeCard(card: number): void {
+    this.activeCard.set(card);
+    this.shared.previouslyPickedMatchCard = card;
+  }
+
+  changeTab(code: number): void {
+    this.activeTab.set(code);
+    this.reloadData();
+    this.loadHeadToHead();
+  }
+
+  async selectPeriod(): Promise<void> {
+    const record = await openPeriodPicker(this.modalCtrl, this.periodSelection);
+    if (!record) return;
+    this.periodSelection = record;
+    this.relabelPeriod();
+    this.reloadData();
+  }
+
+  reloadData(): void {
+    const match = this.match();
+    if (!match) return;
+    this.cardsNavScrollPosition = this.tabsSlider()?.getActiveIndex() ?? this.cardsNavScrollPosition;
+    clearTimeout(this.guardTimer);
+    this.disableXgToggle.set(true);
+    this.dataReloading.set(true);
+    const tab = this.activeTab();
+    const period = this.periodSelection;
+    this.requests.load({
+      kind: 'reload',
+      send: () => this.rest.getMatchStatsFixtures(match.fixture_id, tab, period, this.useXg()),
+      success: 'home_fixtures',
+      fixedText: RELOAD_FAILURE,
+      apply: (answer) => {
+        this.shared.previouslyPickedMatchPeriod = period;
+        this.shared.previouslyPickedMatchTab = tab;
+        this.takeStats(answer as StatsMembers);
+        this.dataReloading.set(false);
+        this.guardTimer = setTimeout(() => this.disableXgToggle.set(false), XG_TOGGLE_GUARD_MS);
+        this.restoreCardsNavPosition(false);
+      },
+      failure: () => void this.navCtrl.navigateBack(HOME),
+      settled: () => this.dataReloading.set(false),
+    });
+  }
+
+  loadHeadToHead(): void {
+    const match = this.match();
+    if (!match) return;
+    const tab = this.activeTab();
+    this.requests.quiet('head-to-head', () => this.rest.getHeadToHead(match.fixture_id, tab), 'head_to_head', (list) =>
+      this.headToHead.set(list as HeadToHeadEntry[]),
+    );
+  }
+
+  /** Every change of the league table's switch, after it wrote its new value into `useXg`. */
+  xgToggleChange(): void {
+    if (!this.disableXgToggle()) this.reloadData();
+  }
+
+  restoreCardsNavPosition(toActiveCard: boolean): void {
+    const index = toActiveCard ? this.getCardIndex(this.activeCard()) : this.cardsNavScrollPosition;
+    this.tabsSlider()?.slideTo(Math.max(0, index));
+  }
+
+  getCardIndex(card: number): number {
+    return cardIndex(card, this.isCup());
+  }
+
+  canShowMatchesNav(): boolean {
+    const match = this.match();
+    const list = this.shared.fixturesList;
+    return match !== undefined && list.length > 0 && list.includes(`/tabs/match/${match.fixture_id}`);
+  }
+
+  canShowPrevBtn(): boolean {
+    return this.canShowMatchesNav() && this.shared.currentFixtureIndex > 0;
+  }
+
+  canShowNextBtn(): boolean {
+    return this.canShowMatchesNav() && this.shared.currentFixtureIndex < this.shared.fixturesList.length - 1;
+  }
+
+  prevGame(): void {
+    const list = this.shared.fixturesList;
+    if (list.length === 0 || this.shared.currentFixtureIndex === 0) return;
+    this.shared.currentFixtureIndex -= 1;
+    const route = list[this.shared.currentFixtureIndex];
+    // A previous match that is not beneath this screen takes this screen's place.
+    const state: StackNavigationState | undefined = activeStackHolds(route) ? undefined : { replace: true };
+    void this.navCtrl.navigateBack(route, { state });
+  }
+
+  nextGame(): void {
+    const list = this.shared.fixturesList;
+    if (list.length === 0 || this.shared.currentFixtureIndex >= list.length - 1) return;
+    this.shared.currentFixtureIndex += 1;
+    void this.navCtrl.navigateForward(list[this.shared.currentFixtureIndex]);
+  }
+
+  goToTeamScreen(team: Team): void {
+    if (isPresent(team.league) && team.league.is_cup) return;
+    void this.navCtrl.navigateForward(['/tabs/team', String(team.team_id)]);
+  }
+
+  openResult(fixture: Fixture): void {
+    void this.navCtrl.navigateForward(['/tabs/result', String(fixture.fixture_id)]);
+  }
+
+  openTeam(teamId: number | string): void {
+    void this.navCtrl.navigateForward(['/tabs/team', String(teamId)]);
+  }
+
+  // Card helpers.
+  getKickOffDate(text: string): string {
+    return rules.getKickOffDate(text);
+  }
+  getFormattedLeaguePosition(position: number): string {
+    return rules.getFormattedLeaguePosition(position);
+  }
+  getHomeAwayLabel(fixture: Fixture, side: Side): string {
+    return rules.getHomeAwayLabel(this.match(), fixture, side);
+  }
+  hasTeamWon(fixture: Fixture, side: Side): boolean {
+    return rules.hasTeamWon(this.match(), fixture, side);
+  }
+  hasTeamLost(fixture: Fixture, side: Side): boolean {
+    return rules.hasTeamLost(this.match(), fixture, side);
+  }
+  getH2hDate(text: string): string {
+    return rules.getH2hDate(text);
+  }
+  getH2hResult(entry: HeadToHeadEntry): string {
+    return rules.getH2hResult(this.match(), entry);
+  }
+  getH2hRowClass(entry: HeadToHeadEntry): string {
+    return rules.getH2hRowClass(this.match(), entry);
+  }
+  getValueBetTitle(code: unknown): string {
+    return texts.getValueBetTitle(code);
+  }
+  getOdds(value: unknown): string {
+    return texts.getOdds(value);
+  }
+  getPreditionTitle(key: string | null | undefined): string {
+    return texts.getPreditionTitle(key);
   }
 }

@@ -21,7 +21,9 @@ interface SheetProps {
  * A modal double: `whileOpen` plays the user's part on the sheet's props and its
  * element (the column's options) before the sheet closes.
  */
-function columnPicker(whileOpen: (props: SheetProps, sheet: HTMLElement) => void = () => undefined) {
+function columnPicker(
+  whileOpen: (props: SheetProps, sheet: HTMLElement) => void = () => undefined,
+) {
   const sheet = document.createElement('div');
   let props!: SheetProps;
   const modal = Object.assign(sheet, {
@@ -35,14 +37,18 @@ function columnPicker(whileOpen: (props: SheetProps, sheet: HTMLElement) => void
     props = options.componentProps;
     return modal;
   });
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: { create } }],
+  });
   return { picker: TestBed.inject(ColumnPicker), create, props: () => props };
 }
 
 /** Puts the column's options into the sheet, the one at `centred` marked as the column marks it. */
 function column(sheet: HTMLElement, centred: number): void {
   OPTIONS.forEach((option, index) => {
-    const el = document.createElement('ion-picker-column-option') as HTMLElement & { value: unknown };
+    const el = document.createElement('ion-picker-column-option') as HTMLElement & {
+      value: unknown;
+    };
     el.value = option.value;
     if (index === centred) el.classList.add('option-active');
     sheet.append(el);
@@ -58,14 +64,21 @@ describe('ColumnPicker', () => {
     const { picker, create, props } = columnPicker();
     await picker.open({ options: OPTIONS, value });
     expect(props().value).toBe(shown);
-    expect(create.mock.calls[0][0]).toMatchObject({ component: ColumnPickerSheet, cssClass: BOTTOM_SHEET_CLASS });
+    expect(create.mock.calls[0][0]).toMatchObject({
+      component: ColumnPickerSheet,
+      cssClass: BOTTOM_SHEET_CLASS,
+    });
   });
 
   it.each<[string, (props: SheetProps, sheet: HTMLElement) => void, number]>([
     ['untouched: the option it opened at', () => undefined, 2],
     ['after the column settled on another option', (props) => props.shownChange(3), 3],
     ['a settled value that is no option is ignored', (props) => props.shownChange(7), 2],
-    ['while still coasting: the option under the highlight', (props, sheet) => (props.shownChange(3), column(sheet, 0)), 1],
+    [
+      'while still coasting: the option under the highlight',
+      (props, sheet) => (props.shownChange(3), column(sheet, 0)),
+      1,
+    ],
   ])('closed in any way, answers the shown option: %s', async (_case, whileOpen, answer) => {
     const { picker } = columnPicker(whileOpen);
     expect(await picker.open({ options: OPTIONS, value: 2 })).toBe(answer);
@@ -73,7 +86,13 @@ describe('ColumnPicker', () => {
 
   it('keeps the value type of its options', async () => {
     const { picker } = columnPicker((props) => props.shownChange('b'));
-    const answer = await picker.open({ options: [{ text: 'A', value: 'a' }, { text: 'B', value: 'b' }], value: 'a' });
+    const answer = await picker.open({
+      options: [
+        { text: 'A', value: 'a' },
+        { text: 'B', value: 'b' },
+      ],
+      value: 'a',
+    });
     expect(answer).toBe('b');
   });
 

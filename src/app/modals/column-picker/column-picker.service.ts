@@ -14,7 +14,7 @@ export class ColumnPicker {
 
   async open<T extends ColumnValue>({ options, value }: ColumnPickerOptions<T>): Promise<T> {
     if (options.length === 0) throw new Error('A column picker needs at least one option');
-    let shown = (options.find((option) => option.value === value) ?? options[0]).value;
+    let shown = (optionOf(options, value) ?? options[0]).value;
     const modal = await this.modals.create({
       component: ColumnPickerSheet,
       componentProps: {
@@ -32,7 +32,10 @@ export class ColumnPicker {
   }
 }
 
-function optionOf<T extends ColumnValue>(options: readonly ColumnOption<T>[], value: unknown): ColumnOption<T> | undefined {
+function optionOf<T extends ColumnValue>(
+  options: readonly ColumnOption<T>[],
+  value: unknown,
+): ColumnOption<T> | undefined {
   return options.find((option) => option.value === value);
 }
 
@@ -41,7 +44,12 @@ function optionOf<T extends ColumnValue>(options: readonly ColumnOption<T>[], va
  * coasting when the sheet is closed (a hardware back press mid-scroll) has not
  * reported it yet; the column marks the centred option on every frame.
  */
-function centredOption<T extends ColumnValue>(modal: HTMLElement, options: readonly ColumnOption<T>[]): T | undefined {
-  const centred = modal.querySelector<HTMLIonPickerColumnOptionElement>('ion-picker-column-option.option-active');
+function centredOption<T extends ColumnValue>(
+  modal: HTMLElement,
+  options: readonly ColumnOption<T>[],
+): T | undefined {
+  const centred = modal.querySelector<HTMLIonPickerColumnOptionElement>(
+    'ion-picker-column-option.option-active',
+  );
   return centred ? optionOf(options, centred.value)?.value : undefined;
 }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewEncapsulation,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModalToken } from '@ionic/angular';
 import { dayText } from './day-text';
 import type { DatePickerResult } from './date-picker.types';
@@ -15,7 +23,9 @@ import type { DatePickerResult } from './date-picker.types';
 })
 export class DatePickerSheet {
   private readonly sheet = inject(IonModalToken);
-  private readonly datetime = viewChild.required('datetime', { read: ElementRef<HTMLIonDatetimeElement> });
+  private readonly datetime = viewChild.required('datetime', {
+    read: ElementRef<HTMLIonDatetimeElement>,
+  });
 
   // Plain inputs: the modal controller assigns its componentProps once, before the first render.
   @Input() min?: string;

@@ -4,7 +4,10 @@ import { PERIOD_PICKER_CLASS, openPeriodPicker } from './open-period-picker';
 import { PeriodPickerModal } from './period-picker.modal';
 
 function modalController(data: unknown) {
-  const modal = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn().mockResolvedValue({ data, role: 'any' }) };
+  const modal = {
+    present: vi.fn().mockResolvedValue(undefined),
+    onWillDismiss: vi.fn().mockResolvedValue({ data, role: 'any' }),
+  };
   const create = vi.fn().mockResolvedValue(modal);
   return { controller: { create } as unknown as ModalController, create, modal };
 }

@@ -2,13 +2,20 @@ import type { PeriodSelection } from '../../services/records';
 import type { Utils } from '../../services/utils';
 
 /** The phrases of `Utils` that name a period. */
-export type PeriodPhrases = Pick<Utils, 'getLastXGamesPhrase' | 'getLastXMonthsPhrase' | 'getDateRangeStringFromMysqlDates'>;
+export type PeriodPhrases = Pick<
+  Utils,
+  'getLastXGamesPhrase' | 'getLastXMonthsPhrase' | 'getDateRangeStringFromMysqlDates'
+>;
 
 /**
  * The text of a screen's period link for its period record, or undefined for a
  * kind of period the screen has no text for, so that it keeps the one it shows.
  */
-export function periodLabel(record: PeriodSelection, currentSeasonText: string, utils: PeriodPhrases): string | undefined {
+export function periodLabel(
+  record: PeriodSelection,
+  currentSeasonText: string,
+  utils: PeriodPhrases,
+): string | undefined {
   switch (record.type) {
     case 'current_season':
       return currentSeasonText;

@@ -40,14 +40,22 @@ function state(picker: PeriodPickerModal): State {
   return snapshot;
 }
 
-function record(type: PeriodSelection['type'], valueOne: PeriodSelection['valueOne'] = null, valueTwo: string | null = null): PeriodSelection {
+function record(
+  type: PeriodSelection['type'],
+  valueOne: PeriodSelection['valueOne'] = null,
+  valueTwo: string | null = null,
+): PeriodSelection {
   return { type, valueOne, valueTwo };
 }
 
 /** Opens the picker on a record with test doubles for everything it opens and closes. */
 function open(selection?: PeriodSelection, seasons?: Season[]) {
-  const columnPicker = { open: vi.fn<(options: ColumnPickerOptions<ColumnValue>) => Promise<ColumnValue>>() };
-  const datePicker = { open: vi.fn<(options: DatePickerOptions) => Promise<DatePickerResult | undefined>>() };
+  const columnPicker = {
+    open: vi.fn<(options: ColumnPickerOptions<ColumnValue>) => Promise<ColumnValue>>(),
+  };
+  const datePicker = {
+    open: vi.fn<(options: DatePickerOptions) => Promise<DatePickerResult | undefined>>(),
+  };
   const modals = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -69,18 +77,28 @@ function open(selection?: PeriodSelection, seasons?: Season[]) {
   };
   const pills = () =>
     Array.from(render().querySelectorAll<HTMLButtonElement>('app-pills-nav')).map((row) =>
-      Array.from(row.querySelectorAll('button'), (pill) => `${pill.textContent!.trim()}${pill.classList.contains('chosen') ? ' *' : ''}`),
+      Array.from(
+        row.querySelectorAll('button'),
+        (pill) => `${pill.textContent!.trim()}${pill.classList.contains('chosen') ? ' *' : ''}`,
+      ),
     );
-  const setDisabled = () => render().querySelector<HTMLIonButtonElement>('.period-picker-set')!.disabled;
+  const setDisabled = () =>
+    render().querySelector<HTMLIonButtonElement>('.period-picker-set')!.disabled;
   /** The close of the dialog, or undefined while it has not closed. */
-  const closed = () => modals.dismiss.mock.calls.at(-1)?.[0] as { selection: PeriodSelection | undefined } | undefined;
+  const closed = () =>
+    modals.dismiss.mock.calls.at(-1)?.[0] as { selection: PeriodSelection | undefined } | undefined;
   return { picker, columnPicker, datePicker, modals, pills, setDisabled, closed, render };
 }
 
 describe('PeriodPickerModal', () => {
   describe('opening state', () => {
     it.each<[string, PeriodSelection | undefined, Season[] | undefined, Partial<State>]>([
-      ['current season', record('current_season'), undefined, { selectedCurrentSeason: true, validSelection: true }],
+      [
+        'current season',
+        record('current_season'),
+        undefined,
+        { selectedCurrentSeason: true, validSelection: true },
+      ],
       [
         'date range',
         record('date_range', '2024-01-05', '2024-03-31'),
@@ -91,42 +109,149 @@ describe('PeriodPickerModal', () => {
         'games 10',
         record('games', 10),
         undefined,
-        { selectedGames: true, selectedGamesValue: 10, selectedGamesLabel: 'Last 10 Games', validSelection: true },
+        {
+          selectedGames: true,
+          selectedGamesValue: 10,
+          selectedGamesLabel: 'Last 10 Games',
+          validSelection: true,
+        },
       ],
-      ['months 1', record('months', 1), undefined, { selectedMonths: true, selectedMonthsValue: 1, validSelection: true }],
-      ['months 4', record('months', 4), undefined, { selectedMonths: true, selectedMonthsValue: 4, selectedMonthsLabel: 'Last 4 Months', validSelection: true }],
+      [
+        'months 1',
+        record('months', 1),
+        undefined,
+        { selectedMonths: true, selectedMonthsValue: 1, validSelection: true },
+      ],
+      [
+        'months 4',
+        record('months', 4),
+        undefined,
+        {
+          selectedMonths: true,
+          selectedMonthsValue: 4,
+          selectedMonthsLabel: 'Last 4 Months',
+          validSelection: true,
+        },
+      ],
       [
         'season B of A, B, C',
         record('season', 12),
         SEASONS,
-        { selectedDifferentSeason: true, selectedSeasonValue: 12, selectedSeasonLabel: '2022/2023 Season', validSelection: true },
+        {
+          selectedDifferentSeason: true,
+          selectedSeasonValue: 12,
+          selectedSeasonLabel: '2022/2023 Season',
+          validSelection: true,
+        },
       ],
       [
         'season B sent as text',
         record('season', '12'),
         SEASONS,
-        { selectedDifferentSeason: true, selectedSeasonValue: '12', selectedSeasonLabel: '2022/2023 Season', validSelection: true },
+        {
+          selectedDifferentSeason: true,
+          selectedSeasonValue: '12',
+          selectedSeasonLabel: '2022/2023 Season',
+          validSelection: true,
+        },
       ],
-      ['a season not in the list', record('season', 99), SEASONS, { selectedDifferentSeason: true, selectedSeasonValue: 99, validSelection: true }],
-      ['a season without a list', record('season', 12), undefined, { selectedDifferentSeason: true, selectedSeasonValue: 12, validSelection: true }],
-      ['current season with A, B, C', record('current_season'), SEASONS, { selectedCurrentSeason: true, validSelection: true, selectedSeasonLabel: '2023/2024 Season' }],
+      [
+        'a season not in the list',
+        record('season', 99),
+        SEASONS,
+        { selectedDifferentSeason: true, selectedSeasonValue: 99, validSelection: true },
+      ],
+      [
+        'a season without a list',
+        record('season', 12),
+        undefined,
+        { selectedDifferentSeason: true, selectedSeasonValue: 12, validSelection: true },
+      ],
+      [
+        'current season with A, B, C',
+        record('current_season'),
+        SEASONS,
+        {
+          selectedCurrentSeason: true,
+          validSelection: true,
+          selectedSeasonLabel: '2023/2024 Season',
+        },
+      ],
       ['no record', undefined, SEASONS, { selectedSeasonLabel: '2023/2024 Season' }],
       ['no record, no seasons', undefined, undefined, {}],
-      ['another type', { type: 'weeks', valueOne: 2, valueTwo: null } as unknown as PeriodSelection, undefined, {}],
-      ['an empty season list', record('current_season'), [], { selectedCurrentSeason: true, validSelection: true }],
+      [
+        'another type',
+        { type: 'weeks', valueOne: 2, valueTwo: null } as unknown as PeriodSelection,
+        undefined,
+        {},
+      ],
+      [
+        'an empty season list',
+        record('current_season'),
+        [],
+        { selectedCurrentSeason: true, validSelection: true },
+      ],
     ])('%s', (_case, selection, seasons, changes) => {
       const { picker } = open(selection, seasons);
       expect(state(picker)).toEqual({ ...START, ...changes });
     });
 
     it.each<[string, PeriodSelection | undefined, Season[] | undefined, string[][], boolean]>([
-      ['match preview, current season', record('current_season'), undefined, [['Last Month', 'Last 6 Games'], ['Full Season *']], false],
-      ['league, current season', record('current_season'), SEASONS, [['Last Month', 'Last 6 Games'], ['Full Season *', '2023/2024 Season']], false],
-      ['games 10', record('games', 10), undefined, [['Last Month', 'Last 10 Games *'], ['Full Season']], false],
-      ['season B', record('season', 12), SEASONS, [['Last Month', 'Last 6 Games'], ['Full Season', '2022/2023 Season *']], false],
-      ['a season not in the list: its pill is hidden', record('season', 99), SEASONS, [['Last Month', 'Last 6 Games'], ['Full Season']], false],
-      ['date range: no pill marked', record('date_range', '2024-01-05', '2024-03-31'), undefined, [['Last Month', 'Last 6 Games'], ['Full Season']], false],
-      ['no record: "Set" disabled', undefined, undefined, [['Last Month', 'Last 6 Games'], ['Full Season']], true],
+      [
+        'match preview, current season',
+        record('current_season'),
+        undefined,
+        [['Last Month', 'Last 6 Games'], ['Full Season *']],
+        false,
+      ],
+      [
+        'league, current season',
+        record('current_season'),
+        SEASONS,
+        [
+          ['Last Month', 'Last 6 Games'],
+          ['Full Season *', '2023/2024 Season'],
+        ],
+        false,
+      ],
+      [
+        'games 10',
+        record('games', 10),
+        undefined,
+        [['Last Month', 'Last 10 Games *'], ['Full Season']],
+        false,
+      ],
+      [
+        'season B',
+        record('season', 12),
+        SEASONS,
+        [
+          ['Last Month', 'Last 6 Games'],
+          ['Full Season', '2022/2023 Season *'],
+        ],
+        false,
+      ],
+      [
+        'a season not in the list: its pill is hidden',
+        record('season', 99),
+        SEASONS,
+        [['Last Month', 'Last 6 Games'], ['Full Season']],
+        false,
+      ],
+      [
+        'date range: no pill marked',
+        record('date_range', '2024-01-05', '2024-03-31'),
+        undefined,
+        [['Last Month', 'Last 6 Games'], ['Full Season']],
+        false,
+      ],
+      [
+        'no record: "Set" disabled',
+        undefined,
+        undefined,
+        [['Last Month', 'Last 6 Games'], ['Full Season']],
+        true,
+      ],
     ])('screen: %s', (_case, selection, seasons, rows, disabled) => {
       const { pills, setDisabled } = open(selection, seasons);
       expect(pills()).toEqual(rows);
@@ -135,7 +260,10 @@ describe('PeriodPickerModal', () => {
 
     it('shows the held dates in the field buttons', () => {
       const { render } = open(record('date_range', '2024-01-05', '2024-03-31'));
-      const texts = Array.from(render().querySelectorAll('.period-picker-date-text'), (text) => text.textContent);
+      const texts = Array.from(
+        render().querySelectorAll('.period-picker-date-text'),
+        (text) => text.textContent,
+      );
       expect(texts).toEqual(['2024-01-05', '2024-03-31']);
     });
   });
@@ -160,54 +288,93 @@ describe('PeriodPickerModal', () => {
       ['date range', record('date_range', '2024-01-05', '2024-03-31')],
     ];
 
-    it.each(before)('"Full Season" after %s: alone chosen, dates cleared, valid', (_case, selection) => {
-      const { picker } = open(selection, SEASONS);
-      picker.selectCurrentSeason();
-      expect(chosen(picker)).toEqual({ ...none, current: true, valid: true });
-    });
+    it.each(before)(
+      '"Full Season" after %s: alone chosen, dates cleared, valid',
+      (_case, selection) => {
+        const { picker } = open(selection, SEASONS);
+        picker.selectCurrentSeason();
+        expect(chosen(picker)).toEqual({ ...none, current: true, valid: true });
+      },
+    );
 
-    it.each(before)('months after %s: others cleared and invalid while its column is open', async (_case, selection) => {
-      const { picker, columnPicker } = open(selection, SEASONS);
-      let answer!: (value: ColumnValue) => void;
-      columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      const done = picker.selectMonths();
-      expect(chosen(picker)).toEqual({ ...none, months: selection.type === 'months', valid: false });
-      answer(7);
-      await done;
-      expect(chosen(picker)).toEqual({ ...none, months: true, valid: true });
-      expect([picker.selectedMonthsValue(), picker.selectedMonthsLabel()]).toEqual([7, 'Last 7 Months']);
-    });
+    it.each(before)(
+      'months after %s: others cleared and invalid while its column is open',
+      async (_case, selection) => {
+        const { picker, columnPicker } = open(selection, SEASONS);
+        let answer!: (value: ColumnValue) => void;
+        columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        const done = picker.selectMonths();
+        expect(chosen(picker)).toEqual({
+          ...none,
+          months: selection.type === 'months',
+          valid: false,
+        });
+        answer(7);
+        await done;
+        expect(chosen(picker)).toEqual({ ...none, months: true, valid: true });
+        expect([picker.selectedMonthsValue(), picker.selectedMonthsLabel()]).toEqual([
+          7,
+          'Last 7 Months',
+        ]);
+      },
+    );
 
-    it.each(before)('games after %s: others cleared and invalid while its column is open', async (_case, selection) => {
-      const { picker, columnPicker } = open(selection, SEASONS);
-      let answer!: (value: ColumnValue) => void;
-      columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      const done = picker.selectGames();
-      expect(chosen(picker)).toEqual({ ...none, games: selection.type === 'games', valid: false });
-      answer(1);
-      await done;
-      expect(chosen(picker)).toEqual({ ...none, games: true, valid: true });
-      expect([picker.selectedGamesValue(), picker.selectedGamesLabel()]).toEqual([1, 'Last Game']);
-    });
+    it.each(before)(
+      'games after %s: others cleared and invalid while its column is open',
+      async (_case, selection) => {
+        const { picker, columnPicker } = open(selection, SEASONS);
+        let answer!: (value: ColumnValue) => void;
+        columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        const done = picker.selectGames();
+        expect(chosen(picker)).toEqual({
+          ...none,
+          games: selection.type === 'games',
+          valid: false,
+        });
+        answer(1);
+        await done;
+        expect(chosen(picker)).toEqual({ ...none, games: true, valid: true });
+        expect([picker.selectedGamesValue(), picker.selectedGamesLabel()]).toEqual([
+          1,
+          'Last Game',
+        ]);
+      },
+    );
 
-    it.each(before)('other season after %s: others cleared and invalid while its column is open', async (_case, selection) => {
-      const { picker, columnPicker } = open(selection, SEASONS);
-      let answer!: (value: ColumnValue) => void;
-      columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      const done = picker.selectDifferentSeason();
-      expect(chosen(picker)).toEqual({ ...none, season: selection.type === 'season', valid: false });
-      answer(12);
-      await done;
-      expect(chosen(picker)).toEqual({ ...none, season: true, valid: true });
-      expect([picker.selectedSeasonValue(), picker.selectedSeasonLabel()]).toEqual([12, '2022/2023 Season']);
-    });
+    it.each(before)(
+      'other season after %s: others cleared and invalid while its column is open',
+      async (_case, selection) => {
+        const { picker, columnPicker } = open(selection, SEASONS);
+        let answer!: (value: ColumnValue) => void;
+        columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        const done = picker.selectDifferentSeason();
+        expect(chosen(picker)).toEqual({
+          ...none,
+          season: selection.type === 'season',
+          valid: false,
+        });
+        answer(12);
+        await done;
+        expect(chosen(picker)).toEqual({ ...none, season: true, valid: true });
+        expect([picker.selectedSeasonValue(), picker.selectedSeasonLabel()]).toEqual([
+          12,
+          '2022/2023 Season',
+        ]);
+      },
+    );
 
     it('marks the tapped pill on screen and enables "Set"', async () => {
       const { picker, columnPicker, pills, setDisabled, render } = open(undefined, SEASONS);
       columnPicker.open.mockResolvedValue(13);
-      render().querySelectorAll<HTMLButtonElement>('app-pills-nav')[1].querySelectorAll('button')[1].click();
+      render()
+        .querySelectorAll<HTMLButtonElement>('app-pills-nav')[1]
+        .querySelectorAll('button')[1]
+        .click();
       await vi.waitFor(() => expect(picker.selectedDifferentSeason()).toBe(true));
-      expect(pills()).toEqual([['Last Month', 'Last 6 Games'], ['Full Season', '2023/2024 Season *']]);
+      expect(pills()).toEqual([
+        ['Last Month', 'Last 6 Games'],
+        ['Full Season', '2023/2024 Season *'],
+      ]);
       expect(setDisabled()).toBe(false);
     });
   });
@@ -224,8 +391,23 @@ describe('PeriodPickerModal', () => {
       columnPicker.open.mockResolvedValue(1);
       await picker.selectMonths();
       const [{ options, value: shown }] = columnPicker.open.mock.calls[0];
-      expect(options.map((option) => option.text)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-      expect(options.map((option) => option.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      expect(options.map((option) => option.text)).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        '9',
+        '10',
+        '11',
+        '12',
+      ]);
+      expect(options.map((option) => option.value)).toEqual([
+        1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+      ]);
       expect(shown).toBe(value);
     });
 
@@ -284,14 +466,22 @@ describe('PeriodPickerModal', () => {
       datePicker.open.mockResolvedValue(answer);
       await picker.selectStartDate();
       await picker.selectEndDate();
-      expect([picker.dateStart(), picker.dateEnd(), picker.validSelection()]).toEqual(['2024-01-05', '2024-03-31', true]);
+      expect([picker.dateStart(), picker.dateEnd(), picker.validSelection()]).toEqual([
+        '2024-01-05',
+        '2024-03-31',
+        true,
+      ]);
     });
 
     it('"Period Start" while games were chosen, closed without a date: nothing chosen, "Set" disabled', async () => {
       const { picker, datePicker, setDisabled } = open(record('games', 10));
       datePicker.open.mockResolvedValue(undefined);
       await picker.selectStartDate();
-      expect(state(picker)).toEqual({ ...START, selectedGamesValue: 10, selectedGamesLabel: 'Last 10 Games' });
+      expect(state(picker)).toEqual({
+        ...START,
+        selectedGamesValue: 10,
+        selectedGamesLabel: 'Last 10 Games',
+      });
       expect(setDisabled()).toBe(true);
     });
 
@@ -299,43 +489,104 @@ describe('PeriodPickerModal', () => {
       const { picker, datePicker, setDisabled, render } = open(record('games', 10));
       datePicker.open.mockResolvedValueOnce({ date: '2024-02-01' });
       await picker.selectStartDate();
-      expect([picker.dateStart(), picker.validSelection(), setDisabled()]).toEqual(['2024-02-01', false, true]);
+      expect([picker.dateStart(), picker.validSelection(), setDisabled()]).toEqual([
+        '2024-02-01',
+        false,
+        true,
+      ]);
       datePicker.open.mockResolvedValueOnce({ date: '2024-02-20' });
       await picker.selectEndDate();
-      expect([picker.dateEnd(), picker.validSelection(), setDisabled()]).toEqual(['2024-02-20', true, false]);
+      expect([picker.dateEnd(), picker.validSelection(), setDisabled()]).toEqual([
+        '2024-02-20',
+        true,
+        false,
+      ]);
       expect(datePicker.open.mock.calls.map(([options]) => options)).toEqual([
         { format: 'YYYY-MM-DD', max: undefined, value: '' },
         { format: 'YYYY-MM-DD', min: '2024-02-01', value: '' },
       ]);
-      const texts = Array.from(render().querySelectorAll('.period-picker-date-text'), (text) => text.textContent);
+      const texts = Array.from(
+        render().querySelectorAll('.period-picker-date-text'),
+        (text) => text.textContent,
+      );
       expect(texts).toEqual(['2024-02-01', '2024-02-20']);
     });
 
     it.each([
-      ['start', 'selectStartDate', { format: 'YYYY-MM-DD', max: '2024-03-31', value: '2024-01-05' }],
+      [
+        'start',
+        'selectStartDate',
+        { format: 'YYYY-MM-DD', max: '2024-03-31', value: '2024-01-05' },
+      ],
       ['end', 'selectEndDate', { format: 'YYYY-MM-DD', min: '2024-01-05', value: '2024-03-31' }],
-    ] as const)('the %s date picker gets the other end as its limit and its own day', async (_case, action, options) => {
-      const { picker, datePicker } = open(record('date_range', '2024-01-05', '2024-03-31'));
-      datePicker.open.mockResolvedValue({ date: '2024-02-02' });
-      await picker[action]();
-      expect(datePicker.open).toHaveBeenCalledWith(options);
-    });
+    ] as const)(
+      'the %s date picker gets the other end as its limit and its own day',
+      async (_case, action, options) => {
+        const { picker, datePicker } = open(record('date_range', '2024-01-05', '2024-03-31'));
+        datePicker.open.mockResolvedValue({ date: '2024-02-02' });
+        await picker[action]();
+        expect(datePicker.open).toHaveBeenCalledWith(options);
+      },
+    );
 
     it('the field buttons open the date pickers', async () => {
       const { datePicker, render } = open();
       datePicker.open.mockResolvedValue(undefined);
-      render().querySelectorAll<HTMLButtonElement>('.period-picker-date').forEach((button) => button.click());
+      render()
+        .querySelectorAll<HTMLButtonElement>('.period-picker-date')
+        .forEach((button) => button.click());
       await vi.waitFor(() => expect(datePicker.open).toHaveBeenCalledTimes(2));
     });
   });
 
   describe('"Set"', () => {
-    it.each<[string, PeriodSelection, Season[] | undefined, (picker: PeriodPickerModal, columnPicker: ReturnType<typeof open>['columnPicker']) => unknown, PeriodSelection]>([
-      ['current season, unchanged', record('current_season'), undefined, () => undefined, record('current_season')],
-      ['"Full Season" after a date range', record('date_range', '2024-01-05', '2024-03-31'), undefined, (p) => p.selectCurrentSeason(), record('current_season')],
-      ['a date range, unchanged', record('date_range', '2024-01-05', '2024-03-31'), undefined, () => undefined, record('date_range', '2024-01-05', '2024-03-31')],
-      ['games 15', record('current_season'), undefined, (p, c) => (c.open.mockResolvedValue(15), p.selectGames()), record('games', 15)],
-      ['months 12 after games', record('games', 10), undefined, (p, c) => (c.open.mockResolvedValue(12), p.selectMonths()), record('months', 12)],
+    it.each<
+      [
+        string,
+        PeriodSelection,
+        Season[] | undefined,
+        (
+          picker: PeriodPickerModal,
+          columnPicker: ReturnType<typeof open>['columnPicker'],
+        ) => unknown,
+        PeriodSelection,
+      ]
+    >([
+      [
+        'current season, unchanged',
+        record('current_season'),
+        undefined,
+        () => undefined,
+        record('current_season'),
+      ],
+      [
+        '"Full Season" after a date range',
+        record('date_range', '2024-01-05', '2024-03-31'),
+        undefined,
+        (p) => p.selectCurrentSeason(),
+        record('current_season'),
+      ],
+      [
+        'a date range, unchanged',
+        record('date_range', '2024-01-05', '2024-03-31'),
+        undefined,
+        () => undefined,
+        record('date_range', '2024-01-05', '2024-03-31'),
+      ],
+      [
+        'games 15',
+        record('current_season'),
+        undefined,
+        (p, c) => (c.open.mockResolvedValue(15), p.selectGames()),
+        record('games', 15),
+      ],
+      [
+        'months 12 after games',
+        record('games', 10),
+        undefined,
+        (p, c) => (c.open.mockResolvedValue(12), p.selectMonths()),
+        record('months', 12),
+      ],
       [
         'season A',
         record('current_season'),
@@ -366,11 +617,19 @@ describe('PeriodPickerModal', () => {
       await second.picker.selectGames();
       await second.picker.confirmSelection();
       expect(second.closed()?.selection).toBe(selection);
-      expect(selection).toEqual({ type: 'games', valueOne: 8, valueTwo: null, valueLabel: '2022/2023 Season' });
+      expect(selection).toEqual({
+        type: 'games',
+        valueOne: 8,
+        valueTwo: null,
+        valueLabel: '2022/2023 Season',
+      });
     });
 
     it('a season missing from the list keeps the label the record holds', async () => {
-      const selection: PeriodSelection = { ...record('season', 99), valueLabel: '2019/2020 Season' };
+      const selection: PeriodSelection = {
+        ...record('season', 99),
+        valueLabel: '2019/2020 Season',
+      };
       const { picker } = open(selection, SEASONS);
       await picker.confirmSelection();
       expect(selection).toEqual({ ...record('season', 99), valueLabel: '2019/2020 Season' });
@@ -378,7 +637,9 @@ describe('PeriodPickerModal', () => {
 
     it('makes a new record when none was passed', async () => {
       const { picker, datePicker, closed } = open();
-      datePicker.open.mockResolvedValueOnce({ date: '2024-05-01' }).mockResolvedValueOnce({ date: '2024-05-01' });
+      datePicker.open
+        .mockResolvedValueOnce({ date: '2024-05-01' })
+        .mockResolvedValueOnce({ date: '2024-05-01' });
       await picker.selectStartDate();
       await picker.selectEndDate();
       await picker.confirmSelection();
@@ -395,7 +656,7 @@ describe('PeriodPickerModal', () => {
       expect(selection).toEqual(record('games', 10));
     });
 
-    it('is the footer\'s right button', async () => {
+    it("is the footer's right button", async () => {
       const { render, closed } = open(record('current_season'));
       render().querySelector<HTMLElement>('.period-picker-set')!.click();
       await vi.waitFor(() => expect(closed()?.selection).toEqual(record('current_season')));
@@ -404,7 +665,10 @@ describe('PeriodPickerModal', () => {
 
   describe('"Close"', () => {
     it('closes with no record and leaves the record as it was after any changes', async () => {
-      const selection: PeriodSelection = { ...record('season', 12), valueLabel: '2022/2023 Season' };
+      const selection: PeriodSelection = {
+        ...record('season', 12),
+        valueLabel: '2022/2023 Season',
+      };
       const { picker, columnPicker, datePicker, closed, modals } = open(selection, SEASONS);
       columnPicker.open.mockResolvedValueOnce(4).mockResolvedValueOnce(11);
       datePicker.open.mockResolvedValue({ date: '2024-05-01' });
@@ -418,7 +682,7 @@ describe('PeriodPickerModal', () => {
       expect(selection).toEqual({ ...record('season', 12), valueLabel: '2022/2023 Season' });
     });
 
-    it('is the footer\'s left button', async () => {
+    it("is the footer's left button", async () => {
       const { render, closed } = open(record('current_season'));
       render().querySelector<HTMLElement>('.period-picker-close')!.click();
       await vi.waitFor(() => expect(closed()).toEqual({ selection: undefined }));

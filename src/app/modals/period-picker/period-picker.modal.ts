@@ -124,7 +124,8 @@ export class PeriodPickerModal implements OnInit {
     this.validSelection.set(false);
     const games = await this.columnPicker.open({
       options: GAME_OPTIONS,
-      value: optionWithValue(GAME_OPTIONS, this.selectedGamesValue())?.value ?? DEFAULT_GAMES_OPTION,
+      value:
+        optionWithValue(GAME_OPTIONS, this.selectedGamesValue())?.value ?? DEFAULT_GAMES_OPTION,
     });
     this.selectedGamesValue.set(games);
     this.selectedGames.set(true);
@@ -153,7 +154,9 @@ export class PeriodPickerModal implements OnInit {
     this.selectedSeasonValue.set(seasonId);
     this.selectedDifferentSeason.set(true);
     this.validSelection.set(true);
-    this.selectedSeasonLabel.set(`${options.find((option) => option.value === seasonId)?.text ?? ''} Season`);
+    this.selectedSeasonLabel.set(
+      `${options.find((option) => option.value === seasonId)?.text ?? ''} Season`,
+    );
   }
 
   async selectStartDate(): Promise<void> {
@@ -184,7 +187,11 @@ export class PeriodPickerModal implements OnInit {
 
   async confirmSelection(): Promise<void> {
     if (!this.validSelection()) return;
-    const record: PeriodSelection = this.selection ?? { type: null, valueOne: null, valueTwo: null };
+    const record: PeriodSelection = this.selection ?? {
+      type: null,
+      valueOne: null,
+      valueTwo: null,
+    };
     if (this.selectedCurrentSeason()) {
       record.type = 'current_season';
       record.valueOne = null;
@@ -254,7 +261,8 @@ export class PeriodPickerModal implements OnInit {
         break;
     }
     const lastSeason = this.seasons?.at(-1);
-    if (record?.type !== 'season' && lastSeason) this.selectedSeasonLabel.set(seasonLabel(lastSeason));
+    if (record?.type !== 'season' && lastSeason)
+      this.selectedSeasonLabel.set(seasonLabel(lastSeason));
   }
 
   /** Unchooses every pill except `kept`, the one whose choice is under way. */
@@ -279,7 +287,10 @@ export class PeriodPickerModal implements OnInit {
 }
 
 function countOptions(last: number): ColumnOption<number>[] {
-  return Array.from({ length: last }, (_, index) => ({ text: String(index + 1), value: index + 1 }));
+  return Array.from({ length: last }, (_, index) => ({
+    text: String(index + 1),
+    value: index + 1,
+  }));
 }
 
 function seasonLabel(season: Season): string {
@@ -295,7 +306,10 @@ function isSet(value: unknown): boolean {
   return value != null && value !== '';
 }
 
-function optionWithValue<T extends string | number>(options: readonly ColumnOption<T>[], value: unknown): ColumnOption<T> | undefined {
+function optionWithValue<T extends string | number>(
+  options: readonly ColumnOption<T>[],
+  value: unknown,
+): ColumnOption<T> | undefined {
   return options.find((option) => sameValue(option.value, value));
 }
 
@@ -306,6 +320,7 @@ function dayOf(value: PeriodSelection['valueOne']): string {
 /** The day of a date picker answer, unless it brought none or an unreadable one. */
 function pickedDay(result: DatePickerResult | undefined): string | undefined {
   const day = result?.date;
-  if (typeof day !== 'string' || day === '' || day.toLowerCase() === 'invalid date') return undefined;
+  if (typeof day !== 'string' || day === '' || day.toLowerCase() === 'invalid date')
+    return undefined;
   return day;
 }

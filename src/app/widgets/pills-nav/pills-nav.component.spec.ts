@@ -18,7 +18,13 @@ describe('PillsNav', () => {
       { key: 'b', label: 'Beta', chosen: true },
       { key: 'c', label: 'Gamma', chosen: false, hidden: true },
     ]);
-    expect(buttons.map((button) => [button.textContent!.trim(), button.classList.contains('chosen'), button.getAttribute('aria-pressed')])).toEqual([
+    expect(
+      buttons.map((button) => [
+        button.textContent!.trim(),
+        button.classList.contains('chosen'),
+        button.getAttribute('aria-pressed'),
+      ]),
+    ).toEqual([
       ['Alpha', false, 'false'],
       ['Beta', true, 'true'],
     ]);

@@ -1,0 +1,233 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LEAGUE_DEFS } from '../data/catalogue';
+import type { Scenarios } from '../scenarios';
+import type { RunningFixtureServer } from '../server';
+import { CURRENT_SEASON, TEST_TODAY, getJson, postJson, startTestServer } from '../testing/http';
+import { LEAGUE_AVERAGE_BLOCK_KEYS, LEAGUE_STATS_KEYS, MATCH_BLOCK_KEYS, TEAM_BLOCK_KEYS } from '../testing/reference-keys';
+
+type Rec = Record<string, any>;
+
+let server: RunningFixtureServer;
+let s: Scenarios;
+
+beforeAll(async () => {
+  ({ server } = await startTestServer());
+  s = (await (await fetch(`${server.url}/__scenarios`)).json()) as Scenarios;
+});
+afterAll(() => server.close());
+
+const details = (id: number, body: Rec = { stats_type: 2, period: CURRENT_SEASON }) => postJson(server, `fixtures/match-details/${id}`, body) as Promise<Rec>;
+const reload = (id: number, body: Rec) => postJson(server, `fixtures/match-stats-fixtures/${id}`, body) as Promise<Rec>;
+const sorted = (keys: readonly string[]) => [...keys].sort();
+const FINISHED = [3, 8, 9];
+
+describe('statistics blocks carry exactly the keys the screens read', () => {
+  it.each([
+    ['Overall, current season', { stats_type: 2, period: CURRENT_SEASON }],
+    ['Home vs Away, last 6 games', { stats_type: 1, period: { type: 'games', valueOne: 6 } }],
+    ['a range without games', { stats_type: 2, period: { type: 'date_range', valueOne: '2020-01-01', valueTwo: '2020-01-31' } }],
+  ])('match blocks: 193 keys (%s)', async (_label, body) => {
+    const answer = await details(s.leagueMatch, body);
+    expect(MATCH_BLOCK_KEYS).toHaveLength(193);
+    expect(sorted(Object.keys(answer['home_stats']))).toEqual(sorted(MATCH_BLOCK_KEYS));
+    expect(sorted(Object.keys(answer['away_stats']))).toEqual(sorted(MATCH_BLOCK_KEYS));
+    expect(Object.values(answer['home_stats']).every((v) => typeof v === 'number')).toBe(true);
+  });
+
+  it.each(['team-info', 'all-team-fixtures', 'team-stats'])('%s: team block 101 keys, league block 95', async (endpoint) => {
+    const answer = (await postJson(server, `teams/${endpoint}/${s.leagueMatchHomeTeamId}`, { standings_type: 2, period: CURRENT_SEASON })) as Rec;
+    expect(sorted(Object.keys(answer['team_stats']))).toEqual(sorted(TEAM_BLOCK_KEYS));
+    expect(sorted(Object.keys(answer['league_stats']))).toEqual(sorted(LEAGUE_AVERAGE_BLOCK_KEYS));
+    expect([TEAM_BLOCK_KEYS.length, LEAGUE_AVERAGE_BLOCK_KEYS.length]).toEqual([101, 95]);
+  });
+
+  it('league screen block: 91 keys', async () => {
+    const answer = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    expect(sorted(Object.keys(answer['stats']))).toEqual(sorted(LEAGUE_STATS_KEYS));
+    expect(LEAGUE_STATS_KEYS).toHaveLength(91);
+  });
+});
+
+describe('figures agree with the fixtures they come from', () => {
+  it('last 6 games: counts, shares and averages of the six listed games', async () => {
+    const answer = await reload(s.leagueMatch, { stats_type: 2, period: { type: 'games', valueOne: 6 }, use_xg: false });
+    const block = answer['home_stats'];
+    const fixtures: Rec[] = answer['home_fixtures'];
+    const team = s.leagueMatchHomeTeamId;
+    expect(fixtures).toHaveLength(6);
+    const scored = fixtures.reduce((n, f) => n + (f['home_team_id'] === team ? f['final_home_score'] : f['final_away_score']), 0);
+    const wins = fixtures.filter((f) => Number(f['winner_team_id']) === team).length;
+    expect(block['won'] + block['drawn'] + block['lost']).toBe(6);
+    expect([block['won'], block['goals_scored'], block['goals_scored_average']]).toEqual([wins, scored, Math.round((scored / 6) * 100) / 100]);
+    for (const key of ['won', 'btts', 'match_goals_over_2_5', 'team_corners_over_4_5']) expect(block[`${key}_percentage`]).toBe(Math.round((block[key] * 1000) / 6) / 10);
+  });
+
+  it('the figures change with the period', async () => {
+    const season = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: false });
+    const last3 = await reload(s.leagueMatch, { stats_type: 2, period: { type: 'games', valueOne: 3 }, use_xg: false });
+    expect(season['home_stats']['won'] + season['home_stats']['drawn'] + season['home_stats']['lost']).toBeGreaterThan(3);
+    expect(last3['home_stats']['won'] + last3['home_stats']['drawn'] + last3['home_stats']['lost']).toBe(3);
+    expect(last3['overall_standings'][0]['standings'][0]['games']).toBe(3);
+  });
+
+  it('Home vs Away lists the home side\'s home games and the away side\'s away games, newest first, at most 10', async () => {
+    const answer = await details(s.leagueMatch, { stats_type: 1, period: CURRENT_SEASON });
+    const home: Rec[] = answer['home_fixtures'];
+    const away: Rec[] = answer['away_fixtures'];
+    expect(home.every((f) => f['home_team_id'] === s.leagueMatchHomeTeamId && FINISHED.includes(Number(f['game_status'])))).toBe(true);
+    expect(away.every((f) => f['away_team_id'] === s.leagueMatchAwayTeamId)).toBe(true);
+    expect(home.length).toBeLessThanOrEqual(10);
+    expect(home.map((f) => f['kickoff_time'])).toEqual([...home.map((f) => f['kickoff_time'])].sort().reverse());
+  });
+
+  it('expected-goals tables hold xG sums, and differ from the goals tables', async () => {
+    const goals = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: false });
+    const xg = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true });
+    const rows = (answer: Rec): Rec[] => answer['overall_standings'][0]['standings'];
+    expect(rows(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
+    expect(rows(goals).every((row) => Number.isInteger(row['goals_scored']))).toBe(true);
+    expect(rows(xg).map((r) => r['points'])).not.toEqual(rows(goals).map((r) => r['points']));
+    for (const table of [rows(xg), rows(goals)]) {
+      expect(table.map((r) => r['position'])).toEqual(table.map((_, i) => i + 1));
+      expect(table.every((r, i) => i === 0 || table[i - 1]!['points'] >= r['points'])).toBe(true);
+    }
+  });
+});
+
+describe('the named fixtures keep their promises', () => {
+  it('leagueMatch: an unfinished Premier League match ahead, with numeric value bets and predictions', async () => {
+    const { match } = await details(s.leagueMatch);
+    expect(match).toMatchObject({ game_status: 1, home_team_id: s.leagueMatchHomeTeamId, away_team_id: s.leagueMatchAwayTeamId, league: { league_id: 1, league_name: 'Premier League', country_id: 43, is_cup: false } });
+    expect(match.kickoff_time > `${TEST_TODAY} 23:59:59`).toBe(true);
+    expect(match.fixture_valuebets.length).toBeGreaterThan(0);
+    expect(match.fixture_valuebets.every((b: Rec) => [0, 1, 2].includes(b['bet']))).toBe(true);
+    expect(match.fixture_probabilities.map((p: Rec) => p['fixture_event_name'])).toEqual(expect.arrayContaining(['over_2_5', 'under_3_5', 'HT_over_0_5', 'AT_under_1_5', 'correct_score_2_1', 'btts', 'home_win']));
+    expect(match.league.current_season).toEqual({ season_id: match.league.current_season_id, season_name: '2026/2027' });
+  });
+
+  it('cupMatch: an unfinished FA Cup match between two of its own sides, with no tables', async () => {
+    const answer = await details(s.cupMatch);
+    expect(answer['match']).toMatchObject({ game_status: 1, league: { league_id: 45, is_cup: true, cup_with_standings: false }, home_team: { league: { is_cup: true } }, away_team: { league: { is_cup: true } } });
+    expect([answer['overall_standings'], answer['home_standings'], answer['away_standings']]).toEqual([[], [], []]);
+  });
+
+  it('bareMatch: every optional member absent', async () => {
+    const { match } = await details(s.bareMatch);
+    for (const key of ['venue', 'referee_name', 'fixture_weather_report', 'home_coach_name', 'away_coach_name', 'fixture_valuebets', 'fixture_probabilities']) expect(match).not.toHaveProperty(key);
+  });
+
+  it('noAwayStatsMatch: no away_stats on entry and on reload', async () => {
+    expect(await details(s.noAwayStatsMatch)).not.toHaveProperty('away_stats');
+    expect(await reload(s.noAwayStatsMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true })).not.toHaveProperty('away_stats');
+  });
+
+  it.each([
+    ['cancelledMatch', [4]],
+    ['postponedMatch', [5, 6, 7]],
+    ['finishedMatch', [3]],
+  ] as const)('%s has its status', async (name, statuses) => {
+    expect(statuses).toContain((await details(s[name]))['match']['game_status']);
+  });
+
+  it('noValueBetsMatch has an empty list of value bets', async () => {
+    expect((await details(s.noValueBetsMatch))['match']['fixture_valuebets']).toEqual([]);
+  });
+
+  it.each([
+    ['zeroWeatherMatch', 0],
+    ['coldWeatherMatch', -4],
+  ] as const)('%s: %i °C', async (name, temperature) => {
+    expect((await details(s[name]))['match']['fixture_weather_report']).toEqual({ temperature_celcius: temperature });
+  });
+
+  it('busyDay: its unfinished fixtures in display order are busyDayMatches', async () => {
+    const { sections } = (await postJson(server, 'fixtures/day-fixtures', { fixtures_date: s.busyDay })) as Rec;
+    const unfinished = (sections as Rec[]).flatMap((section) => section['fixtures']).filter((f: Rec) => !FINISHED.includes(Number(f['game_status']))).map((f: Rec) => f['fixture_id']);
+    expect(unfinished).toEqual(s.busyDayMatches);
+    expect(unfinished.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('the Champions League has several groups, one of them without rows', async () => {
+    const { standings, league } = (await getJson(server, `leagues/league-details/${s.leagueWithGroups}`)) as Rec;
+    expect(league).toMatchObject({ is_cup: true, cup_with_standings: true });
+    expect(standings.length).toBeGreaterThan(1);
+    expect(standings.filter((group: Rec) => group['standings'].length === 0)).toHaveLength(1);
+  });
+
+  it('league 2 sends its country as text', async () => {
+    expect(((await getJson(server, `fixtures/league-fixtures/${s.leagueWithTextCountryId}`)) as Rec)['league']['country_id']).toBe('43');
+  });
+});
+
+describe('head to head', () => {
+  it('earlier finished meetings, newest first; Home vs Away keeps those the home side hosted', async () => {
+    const overall: Rec[] = ((await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 2 })) as Rec)['head_to_head'];
+    const hosted: Rec[] = ((await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 1 })) as Rec)['head_to_head'];
+    expect(overall.length).toBeGreaterThan(hosted.length);
+    expect(hosted).toEqual(overall.filter((m) => m['home_team_id'] === s.leagueMatchHomeTeamId));
+    expect(overall.map((m) => m['kickoff_time'])).toEqual(overall.map((m) => m['kickoff_time']).sort().reverse());
+    expect(Object.keys(overall[0]!).sort()).toEqual(['final_away_score', 'final_home_score', 'home_team', 'home_team_id', 'kickoff_time', 'league_name', 'winner_team_id']);
+  });
+});
+
+describe('other endpoints', () => {
+  it('value bets: the day\'s fixtures with a value_bet each', async () => {
+    const { sections } = (await postJson(server, 'fixtures/value-bets', { date: s.busyDay })) as Rec;
+    expect(sections.length).toBeGreaterThan(0);
+    for (const section of sections) {
+      expect(section['league']).toHaveProperty('league_name');
+      expect(section['fixtures'].every((f: Rec) => f['kickoff_time'].startsWith(s.busyDay) && 'bet' in f['value_bet'] && 'fair_odds' in f['value_bet'] && 'odds' in f['value_bet'])).toBe(true);
+    }
+  });
+
+  it('team info: team, own standing, fixtures oldest first, seasons', async () => {
+    const answer = (await postJson(server, `teams/team-info/${s.leagueMatchHomeTeamId}`, { standings_type: 1, period: CURRENT_SEASON })) as Rec;
+    expect(answer['team']).toMatchObject({ team_id: s.leagueMatchHomeTeamId, league: { league_name: 'Premier League' } });
+    expect(Object.keys(answer['standings']).sort()).toEqual(['overall_draw', 'overall_games', 'overall_goals_against', 'overall_goals_scored', 'overall_lost', 'overall_won', 'points', 'position']);
+    const fixtures: Rec[] = answer['fixtures'];
+    expect(fixtures.every((f) => f['home_team_id'] === s.leagueMatchHomeTeamId)).toBe(true);
+    expect(fixtures.map((f) => f['kickoff_time'])).toEqual(fixtures.map((f) => f['kickoff_time']).sort());
+    expect(answer['seasons'].map((x: Rec) => x['season_name'])).toEqual(['2024/2025', '2025/2026', '2026/2027']);
+  });
+
+  it('league table of another season by its id', async () => {
+    const league = ((await getJson(server, 'leagues/league-details/25')) as Rec)['league'];
+    const oldest = league.seasons[0];
+    const answer = (await postJson(server, 'leagues/league-table/25', { standings_type: 3, season_id: league.current_season_id, period: { type: 'season', valueOne: oldest.season_id, valueTwo: null, valueLabel: `${oldest.season_name} Season` }, use_xg: false })) as Rec;
+    const rows: Rec[] = answer['standings'][0]['standings'];
+    expect(rows).toHaveLength(20);
+    // A whole season's away games: 19 each, less the odd game called off.
+    expect(rows.every((row) => row['games'] <= 19 && row['games'] >= 16)).toBe(true);
+    expect(answer['fixtures'].length).toBeGreaterThan(0);
+  });
+
+  it('result details of a finished match', async () => {
+    const { result } = (await getJson(server, `fixtures/result-details/${s.finishedMatch}`)) as Rec;
+    const goals = result['final_home_score'] + result['final_away_score'];
+    expect(result['scorers']).toHaveLength(goals);
+    expect(result['fixture_stat']['home_shots_on_goal']).toBeGreaterThanOrEqual(result['final_home_score']);
+    expect(result['home_team_lineup'].filter((p: Rec) => !p['starting_on_bench'])).toHaveLength(11);
+  });
+
+  it.each(LEAGUE_DEFS.map((def) => [def.id, def.name]))('league %i (%s) answers its league endpoints', async (id) => {
+    const details = (await getJson(server, `leagues/league-details/${id}`)) as Rec;
+    const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
+    const table = (await postJson(server, `leagues/league-table/${id}`, { standings_type: 1, season_id: details['league'].current_season_id, period: { type: 'months', valueOne: 2 }, use_xg: true })) as Rec;
+    expect(details).toHaveProperty('stats');
+    expect(fixtures['sections'].length).toBeGreaterThan(0);
+    expect(table).toHaveProperty('standings');
+  });
+
+  it.each([
+    ['an FA Cup side of its own', 1000 + 45 * 40],
+    ['a national side', 1000 + 53 * 40],
+  ])('team info of %s', async (_label, teamId) => {
+    const answer = (await postJson(server, `teams/team-info/${teamId}`, { standings_type: 2, period: CURRENT_SEASON })) as Rec;
+    expect(answer['team']['league']['is_cup']).toBe(true);
+    expect(answer['fixtures'].length).toBeGreaterThan(0);
+  });
+
+  it('selections data answers an empty object', async () => {
+    expect(await postJson(server, 'fixtures/selections-data', { fixture_ids: [s.leagueMatch] })).toEqual({});
+  });
+});

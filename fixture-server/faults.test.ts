@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FAULT_MESSAGE, MAGIC_FIXTURE_IDS, type FaultName } from './faults';
+import type { RunningFixtureServer } from './server';
+import { CURRENT_SEASON, armFault, callApi, startTestServer } from './testing/http';
+
+let server: RunningFixtureServer;
+let leagueMatch: number;
+
+beforeAll(async () => {
+  ({ server } = await startTestServer());
+  leagueMatch = ((await (await fetch(`${server.url}/__scenarios`)).json()) as { leagueMatch: number }).leagueMatch;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__faults`, { method: 'DELETE' });
+});
+
+const statsBody = { stats_type: 2, period: CURRENT_SEASON, use_xg: false };
+const detailsBody = { stats_type: 2, period: CURRENT_SEASON };
+
+interface Seen {
+  status: number;
+  type: string | null;
+  text: string;
+}
+
+async function seen(res: Response): Promise<Seen> {
+  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+}
+
+const ERROR_BODY = JSON.stringify({ error: { message: FAULT_MESSAGE } });
+
+/** What each fault answers, judged from the raw answer. */
+const EXPECTED: [FaultName, (answer: Seen) => void][] = [
+  ['error', (a) => expect([a.status, a.text]).toEqual([200, ERROR_BODY])],
+  ['error500', (a) => expect([a.status, a.text]).toEqual([500, ERROR_BODY])],
+  ['empty', (a) => expect([a.status, a.text]).toEqual([200, ''])],
+  ['notjson', (a) => expect([a.status, a.type, a.text]).toEqual([200, 'text/html; charset=utf-8', '<html>oops</html>'])],
+  ['neither', (a) => expect([a.status, JSON.parse(a.text)]).toEqual([200, { status: 'ok' }])],
+  ['errornull', (a) => expect([a.status, a.text]).toEqual([200, '{"error":null}'])],
+];
+
+describe('armed faults', () => {
+  const path = () => `fixtures/match-stats-fixtures/${leagueMatch}`;
+
+  it.each(EXPECTED)('%s', async (fault, check) => {
+    expect((await armFault(server, { path: path(), fault })).status).toBe(200);
+    check(await seen(await callApi(server, path(), { body: statsBody })));
+  });
+
+  it('both: the error together with the success member', async () => {
+    await armFault(server, { path: path(), fault: 'both' });
+    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>;
+    expect(body['error']).toEqual({ message: FAULT_MESSAGE });
+    expect(Array.isArray(body['home_fixtures'])).toBe(true);
+  });
+
+  it('noleague: a match without league', async () => {
+    await armFault(server, { path: `/api/v1/fixtures/match-details/${leagueMatch}`, fault: 'noleague' });
+    const body = (await (await callApi(server, `fixtures/match-details/${leagueMatch}`, { body: detailsBody })).json()) as { match: Record<string, unknown> };
+    expect(body.match['fixture_id']).toBe(leagueMatch);
+    expect(body.match).not.toHaveProperty('league');
+  });
+
+  it('noleague is refused for other endpoints', async () => {
+    expect((await armFault(server, { path: path(), fault: 'noleague' })).status).toBe(400);
+  });
+
+  it('delay: the normal answer, after the delay', async () => {
+    await armFault(server, { path: path(), fault: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(body).toHaveProperty('home_fixtures');
+  });
+
+  it('lasts for `times` requests to that exact path only, and DELETE clears what is left', async () => {
+    await armFault(server, { path: path(), fault: 'error', times: 2 });
+    await armFault(server, { path: 'fixtures/day-fixtures', fault: 'error', times: 5 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push(((await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>)['error'] !== undefined);
+    expect(statuses).toEqual([true, true, false]);
+    const cleared = (await (await fetch(`${server.url}/__faults`, { method: 'DELETE' })).json()) as { cleared: number };
+    expect(cleared).toEqual({ cleared: 5 });
+    expect(await (await callApi(server, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } })).json()).toHaveProperty('sections');
+  });
+
+  it('a request the checks turn down does not use the fault up', async () => {
+    await armFault(server, { path: path(), fault: 'empty' });
+    await callApi(server, path(), { body: statsBody, query: '' });
+    expect((await seen(await callApi(server, path(), { body: statsBody }))).text).toBe('');
+  });
+
+  it.each([
+    [{ path: 'fixtures/day-fixtures', fault: 'explode' }],
+    [{ fault: 'error' }],
+    [{ path: 'fixtures/day-fixtures', fault: 'error', times: 0 }],
+    [{ path: 'fixtures/day-fixtures', fault: 'delay', delayMs: -5 }],
+  ])('refuses a bad arming %j', async (fault) => {
+    expect((await armFault(server, fault)).status).toBe(400);
+  });
+});
+
+describe('magic fixture ids fail on match-details without arming', () => {
+  const answered = EXPECTED.map(([fault, check]) => [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const);
+
+  it.each(answered)('%s (%i)', async (_fault, id, check) => {
+    check(await seen(await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })));
+  });
+
+  it.each([
+    ['both', MAGIC_FIXTURE_IDS.both, (body: Record<string, unknown>) => expect(Object.keys(body)).toEqual(expect.arrayContaining(['error', 'match']))],
+    ['noleague', MAGIC_FIXTURE_IDS.noleague, (body: Record<string, unknown>) => expect(body['match']).not.toHaveProperty('league')],
+  ] as const)('%s (%i)', async (_fault, id, check) => {
+    check((await (await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })).json()) as Record<string, unknown>);
+  });
+});
+
+describe('hang', () => {
+  it('never answers, and closing the server ends the request', async () => {
+    const own = (await startTestServer()).server;
+    const pending = callApi(own, `fixtures/match-details/${MAGIC_FIXTURE_IDS.hang}`, { body: detailsBody }).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await armFault(own, { path: 'fixtures/day-fixtures', fault: 'hang' });
+    const armed = callApi(own, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } }).then(() => 'answered', () => 'failed');
+    const early = await Promise.race([pending, armed, new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    expect(early).toBe('waiting');
+    await own.close();
+    expect(await Promise.all([pending, armed])).toEqual(['failed', 'failed']);
+  });
+});

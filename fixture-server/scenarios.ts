@@ -1,0 +1,57 @@
+import { byLeague } from './api/sections';
+import { addDays } from './days';
+import { buildWorld, type World } from './data/world';
+import { MAGIC_FIXTURE_IDS } from './faults';
+import { isFinished, type Game } from './model';
+
+/** Days after today searched for a busy day. */
+const BUSY_DAY_SEARCH = 30;
+const BUSY_DAY_UNFINISHED = 4;
+
+/** The unfinished fixtures of a day in the order the day's list shows them. */
+export function unfinishedInDisplayOrder(world: World, day: string): Game[] {
+  return byLeague(world, world.gamesByDay.get(day) ?? []).flatMap((group) => group.games).filter((game) => !isFinished(game));
+}
+
+/** Ids the browser tests need, from the world of one day. */
+export function computeScenarios(world: World) {
+  const s = world.specials;
+  const leagueMatch = world.gameById.get(s.leagueMatch);
+  let busyDay = world.today;
+  for (let i = 0; i <= BUSY_DAY_SEARCH; i++) {
+    const day = addDays(world.today, i);
+    if (unfinishedInDisplayOrder(world, day).length >= BUSY_DAY_UNFINISHED) {
+      busyDay = day;
+      break;
+    }
+  }
+  const teamWithoutLogo = [...world.teams.values()].find((team) => !team.hasImage && team.leagueId === 1) ?? [...world.teams.values()].find((team) => !team.hasImage);
+  return {
+    today: world.today,
+    leagueMatch: s.leagueMatch,
+    leagueMatchHomeTeamId: leagueMatch?.homeId ?? null,
+    leagueMatchAwayTeamId: leagueMatch?.awayId ?? null,
+    cupMatch: s.cupMatch,
+    bareMatch: s.bareMatch,
+    noAwayStatsMatch: s.noAwayStatsMatch,
+    cancelledMatch: s.cancelledMatch,
+    postponedMatch: s.postponedMatch,
+    finishedMatch: s.finishedMatch,
+    noValueBetsMatch: s.noValueBetsMatch,
+    zeroWeatherMatch: s.zeroWeatherMatch,
+    coldWeatherMatch: s.coldWeatherMatch,
+    busyDay,
+    busyDayMatches: unfinishedInDisplayOrder(world, busyDay).map((game) => game.id),
+    leagueWithGroups: 43,
+    leagueWithTextCountryId: 2,
+    teamWithoutLogo: teamWithoutLogo?.id ?? null,
+    faultMatches: MAGIC_FIXTURE_IDS,
+  };
+}
+
+export type Scenarios = ReturnType<typeof computeScenarios>;
+
+/** The same ids without a running server. */
+export function scenariosFor(seed: number, today: string): Scenarios {
+  return computeScenarios(buildWorld(seed, today));
+}

@@ -1,0 +1,100 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { League, Team } from '../../services/records';
+import { MatchHeader } from './match-header.component';
+
+const home: Team = {
+  team_id: 1,
+  team_name: 'Arsenal',
+  image: { image_full_url: 'https://img/1.png' },
+};
+const away: Team = {
+  team_id: 2,
+  team_name: 'Chelsea',
+  image: { image_full_url: 'https://img/2.png' },
+};
+const league: League = { league_id: 7, league_name: 'Premier League', country_id: 43 };
+
+@Component({
+  imports: [MatchHeader],
+  template: `
+    <app-match-header
+      [dateText]="date"
+      [league]="league()"
+      [homeTeam]="home()"
+      [awayTeam]="away()"
+      (teamTap)="tapped.push($event)"
+    >
+      <span centre class="kickoff">15:00</span>
+      <div class="foot">tabs</div>
+    </app-match-header>
+  `,
+})
+class Host {
+  readonly date = 'Monday 5th October 2015';
+  readonly league = signal(league);
+  readonly home = signal(home);
+  readonly away = signal(away);
+  readonly tapped: Team[] = [];
+}
+
+function render(changes: { league?: League; home?: Team; away?: Team } = {}) {
+  const fixture = TestBed.createComponent(Host);
+  const host = fixture.componentInstance;
+  if (changes.league) host.league.set(changes.league);
+  if (changes.home) host.home.set(changes.home);
+  if (changes.away) host.away.set(changes.away);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { el, host, teams: Array.from(el.querySelectorAll<HTMLElement>('.team')) };
+}
+
+describe('MatchHeader', () => {
+  it.each([
+    ['a country with an adjective', 43, 'English Premier League'],
+    ['a country id sent as text', '43', ' Premier League'],
+    ['a country outside the table', 1, ' Premier League'],
+    ['no country', undefined, ' Premier League'],
+  ])('writes the league line for %s', (_, countryId, leagueText) => {
+    const { el } = render({ league: { ...league, country_id: countryId } });
+    expect(el.querySelector('.league-line')!.textContent).toBe(
+      `Monday 5th October 2015\u00A0\u00A0-\u00A0\u00A0${leagueText}`,
+    );
+  });
+
+  it('draws home on the left and away on the right, a logo only for a team with an image', () => {
+    const { teams } = render({ away: { ...away, image: null } });
+    expect(
+      teams.map((team) => [
+        team.querySelector('.name')!.textContent,
+        team.querySelector('img')?.getAttribute('src') ?? null,
+      ]),
+    ).toEqual([
+      ['Arsenal', 'https://img/1.png'],
+      ['Chelsea', null],
+    ]);
+  });
+
+  it.each([
+    ['home logo', 0, '.logo', home],
+    ['home name', 0, '.name', home],
+    ['away logo', 1, '.logo', away],
+    ['away name', 1, '.name', away],
+  ])('reports the team of a tapped %s', (_, side, part, team) => {
+    const { teams, host } = render();
+    const button = teams[side].querySelector<HTMLButtonElement>(part)!;
+    button.click();
+    expect(host.tapped).toEqual([team]);
+    expect(button.getAttribute('aria-label') ?? button.textContent).toBe(team.team_name);
+  });
+
+  it('puts the centre content between the teams and the rest below them', () => {
+    const { el } = render();
+    expect(el.querySelector('.teams > .centre .kickoff')?.textContent).toBe('15:00');
+    const foot = el.querySelector('.foot')!;
+    expect(foot.parentElement!.tagName).toBe('APP-MATCH-HEADER');
+    expect(el.querySelector('.teams')!.compareDocumentPosition(foot)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+});

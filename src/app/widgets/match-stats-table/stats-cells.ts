@@ -1,0 +1,59 @@
+import type { TeamStatsBlock } from '../../services/records';
+import { Utils } from '../../services/utils';
+import type { StatsCells, StatsRowDef } from './stats-table-def';
+
+export const NBSP = '\u00a0';
+
+/** What a side without statistics shows: its count cell, then its percentage cell. */
+const MISSING_SIDE: readonly [string, string] = ['-', NBSP];
+
+const { roundNumber } = new Utils();
+
+type StatsValue = TeamStatsBlock[string];
+
+/** A value as sent: numbers in their shortest form, texts unchanged, no value as an empty cell. */
+function shown(value: StatsValue): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** "(" + value + `close`, or an empty cell when the block has no such value. */
+function bracketed(value: StatsValue, close: string): string {
+  return value === undefined || value === null ? '' : `(${value}${close}`;
+}
+
+function totalCount(row: StatsRowDef, value: StatsValue): string {
+  if (!row.round1) return shown(value);
+  // A key the block lacks stays empty rather than reading as 0.0.
+  return value === undefined ? '' : roundNumber(value, 1);
+}
+
+/** One side's count cell and percentage cell for `row`. */
+function sideCells(
+  row: StatsRowDef,
+  block: TeamStatsBlock | null | undefined,
+): readonly [string, string] {
+  if (!block) return MISSING_SIDE;
+  const value = block[row.key];
+  switch (row.kind) {
+    case 'count':
+      return [shown(value), bracketed(block[`${row.key}_percentage`], '%)')];
+    case 'average':
+      return [shown(value), NBSP];
+    case 'total':
+      return [
+        totalCount(row, value),
+        bracketed(row.averageKey ? block[row.averageKey] : undefined, ')'),
+      ];
+  }
+}
+
+/** The five cells of a statistics row, each side filled from its own block. */
+export function cellsFor(
+  row: StatsRowDef,
+  homeStats: TeamStatsBlock | null | undefined,
+  awayStats: TeamStatsBlock | null | undefined,
+): StatsCells {
+  const [homeCount, homePercentage] = sideCells(row, homeStats);
+  const [awayCount, awayPercentage] = sideCells(row, awayStats);
+  return [homeCount, homePercentage, row.title, awayPercentage, awayCount];
+}

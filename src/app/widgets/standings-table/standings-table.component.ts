@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { Id, StandingsGroup, StandingsRow } from '../../services/records';
+import { standingsSections } from './standings-view';
+
+const HEADS = ['', 'P', 'W', 'D', 'L', 'F', 'A', 'P'] as const;
+
+/**
+ * League tables, one per group. Tapping a team cell reports the row's `team_id`
+ * (`openTeam`) and its `team` record (`teamTap`); the owner decides where to go.
+ */
+@Component({
+  selector: 'app-standings-table',
+  templateUrl: 'standings-table.component.html',
+  styleUrl: 'standings-table.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StandingsTable {
+  readonly groups = input<readonly StandingsGroup[] | null | undefined>([]);
+  /** The team ids whose rows are drawn bold, compared by value. */
+  readonly highlight = input<readonly Id[]>([]);
+
+  readonly openTeam = output<Id>();
+  readonly teamTap = output<StandingsRow['team']>();
+
+  protected readonly heads = HEADS;
+  protected readonly sections = computed(() => standingsSections(this.groups(), this.highlight()));
+
+  protected tapTeam(row: StandingsRow): void {
+    this.openTeam.emit(row.team_id);
+    this.teamTap.emit(row.team);
+  }
+}

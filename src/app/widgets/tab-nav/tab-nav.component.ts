@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular';
+
+/** One item of a `TabNav`. */
+export interface TabNavItem {
+  /** What the strip reports when the item is tapped, and what marks it active. */
+  value: number;
+  label: string;
+}
+
+/** A row of two or three equal tabs; the one whose value is `active` is marked. */
+@Component({
+  selector: 'app-tab-nav',
+  imports: [IonRippleEffect],
+  templateUrl: 'tab-nav.component.html',
+  styleUrl: 'tab-nav.component.scss',
+  host: { role: 'tablist' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabNav {
+  readonly items = input.required<readonly TabNavItem[]>();
+  readonly active = input.required<number>();
+  readonly select = output<number>();
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { XgToggle } from './xg-toggle.component';
+
+@Component({
+  imports: [XgToggle],
+  template: `<app-xg-toggle [(checked)]="on" (changed)="seen.push(on())" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Host {
+  readonly on = signal(false);
+  readonly seen: boolean[] = [];
+}
+
+function flip(toggle: HTMLElement, checked: boolean): void {
+  toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+}
+
+describe('XgToggle', () => {
+  it('shows the bound field, writes a flip into it before the change action runs, and is never disabled', async () => {
+    const fixture = TestBed.createComponent(Host);
+    const host = fixture.componentInstance;
+    host.on.set(true);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const toggle = el.querySelector('ion-toggle') as HTMLIonToggleElement;
+    expect(toggle.textContent).toBe('Expected goals');
+    expect(toggle.getAttribute('mode')).toBe('ios');
+    expect(toggle.checked).toBe(true);
+
+    flip(toggle, false);
+    flip(toggle, true);
+    flip(toggle, false);
+    await fixture.whenStable();
+    expect(host.seen).toEqual([false, true, false]);
+    expect(host.on()).toBe(false);
+    expect(toggle.checked).toBe(false);
+    expect(toggle.disabled).toBeFalsy();
+  });
+});
