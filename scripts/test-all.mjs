@@ -3,13 +3,13 @@
 //   unit: N passed, N failed
 //   browser: N passed, N failed
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const tmp = path.join(root, 'test-results', 'summary');
-rmSync(tmp, { recursive: true, force: true });
-mkdirSync(tmp, { recursive: true });
+// Outside test-results/, which the browser test runner empties when it starts.
+const tmp = mkdtempSync(path.join(tmpdir(), 'kelvora-tests-'));
 
 const unit = { passed: 0, failed: 0 };
 const browser = { passed: 0, failed: 0 };

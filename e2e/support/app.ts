@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screen on top of the tab shell (or of the root outlet before the shell exists). */
@@ -38,6 +39,13 @@ export async function headerBack(page: Page): Promise<void> {
 
 /** Waits until no page transition runs and the address has settled. */
 export async function waitForSettled(page: Page): Promise<void> {
+  // Twice, a moment apart: a transition can start after the router has finished.
+  await settledOnce(page);
+  await page.waitForTimeout(150);
+  await settledOnce(page);
+}
+
+async function settledOnce(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const outlet = document.querySelector('ion-tabs ion-router-outlet') ?? document.querySelector('ion-app > ion-router-outlet');
     if (!outlet) return false;
@@ -88,4 +96,9 @@ interface KvrWindow {
     nav: { navigateForward(url: string): Promise<boolean>; navigateBack(url: string): Promise<boolean> };
     shared: { Alert: { alert(header: string, sub: string): Promise<void> } };
   };
+}
+
+/** Where the tests leave the screenshots to look at: test-results/screens at the project's root. */
+export function screenshotPath(name: string): string {
+  return path.resolve(__dirname, '../../test-results/screens', `${name}.png`);
 }

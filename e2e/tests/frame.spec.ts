@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { aliveScreens, hardwareBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import { aliveScreens, hardwareBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 
 test.describe('app frame', () => {
   test('launch shows the landing screen, and "Start Browsing" makes home the new root', async ({ page }) => {
@@ -8,7 +8,7 @@ test.describe('app frame', () => {
     const landing = page.locator('app-landing');
     await expect(landing.getByRole('heading', { name: 'The Home of Football Stats' })).toBeVisible();
     await expect(landing.locator('img.logo')).toHaveAttribute('src', '/assets/logo_small.png');
-    await page.screenshot({ path: `test-results/screens/landing-${test.info().project.name}.png` });
+    await page.screenshot({ path: screenshotPath(`landing-${test.info().project.name}`) });
 
     await page.getByRole('button', { name: 'Start Browsing' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -23,7 +23,7 @@ test.describe('app frame', () => {
     await expect(buttons).toHaveText(['Home', 'Fixtures', 'Leagues', 'Value Bets'], { ignoreCase: true });
     await expect(buttons.first()).toHaveCSS('text-transform', /none|uppercase/);
     await expect(page.locator('ion-tab-button ion-label').first()).toHaveCSS('text-transform', 'uppercase');
-    await page.screenshot({ path: `test-results/screens/tabs-${test.info().project.name}.png` });
+    await page.screenshot({ path: screenshotPath(`tabs-${test.info().project.name}`) });
 
     for (const [tab, screen] of [
       ['fixtures-day', 'APP-FIXTURES-DAY'],

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scenarios, type Scenarios } from '../support/server';
 import {
   aliveScreens,
   entriesOf,
@@ -37,16 +38,25 @@ const backSteps: [string, BackStep][] = [
 ];
 
 test.describe('navigation stacks', () => {
+  let ids: Scenarios;
+  let match: (n: number) => string;
+  let team: (n: 0 | 1) => string;
+  test.beforeEach(async ({ request }) => {
+    ids = await scenarios(request);
+    match = (n) => `/tabs/match/${ids.busyDayMatches[n]}`;
+    team = (n) => `/tabs/team/${n === 0 ? ids.leagueMatchHomeTeamId : ids.leagueMatchAwayTeamId}`;
+  });
+
   for (const [name, back] of backSteps) {
     test(`screens stay alive beneath pushed screens (${name})`, async ({ page }) => {
       await startBrowsing(page);
       await tab(page, 'fixtures-day');
       await tagScreen(page, 'list');
-      await forward(page, '/tabs/match/1');
+      await forward(page, match(0));
       await tagScreen(page, 'match-1');
-      await forward(page, '/tabs/team/7');
+      await forward(page, team(0));
       await tagScreen(page, 'team-7');
-      await forward(page, '/tabs/match/2');
+      await forward(page, match(1));
       await tagScreen(page, 'match-2');
 
       // Two match screens alive at once, all on the Fixtures tab.
@@ -106,8 +116,8 @@ test.describe('navigation stacks', () => {
     await tagScreen(page, 'home');
     await forward(page, '/tabs/league/3');
     await tagScreen(page, 'league');
-    await forward(page, '/tabs/team/9');
-    await forward(page, '/tabs/match/4');
+    await forward(page, team(1));
+    await forward(page, match(3));
     await page.evaluate(() =>
       (window as unknown as { kvrTest: { nav: { navigateBack(url: string): Promise<boolean> } } }).kvrTest.nav.navigateBack('/tabs/league/3'),
     );
@@ -123,7 +133,7 @@ test.describe('navigation stacks', () => {
     await tagScreen(page, 'home');
     await tab(page, 'fixtures-day');
     await tagScreen(page, 'list');
-    await forward(page, '/tabs/match/8');
+    await forward(page, match(2));
     await page.evaluate(() =>
       (window as unknown as { kvrTest: { nav: { navigateBack(url: string): Promise<boolean> } } }).kvrTest.nav.navigateBack('/tabs/home'),
     );
@@ -137,10 +147,10 @@ test.describe('navigation stacks', () => {
 
   test('the same address pushed again is a new screen', async ({ page }) => {
     await startBrowsing(page);
-    await forward(page, '/tabs/match/1');
+    await forward(page, match(0));
     await tagScreen(page, 'first');
-    await forward(page, '/tabs/team/2');
-    await forward(page, '/tabs/match/1');
+    await forward(page, team(1));
+    await forward(page, match(0));
     expect(await visibleTag(page)).toBeNull();
     expect(await aliveScreens(page)).toEqual(['app-home', 'app-match', 'app-team', 'app-match']);
     await headerBack(page);
@@ -149,7 +159,7 @@ test.describe('navigation stacks', () => {
   });
 
   test('a deep link joins the first tab', async ({ page }) => {
-    await page.goto('/tabs/match/3');
+    await page.goto(match(2));
     await page.waitForFunction(() => 'kvrTest' in window);
     await waitForSettled(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-MATCH');
