@@ -58,7 +58,7 @@ test.describe('match preview cards', () => {
       if (r.url().includes('/api/v1/')) requests += 1;
     });
     await expect(screen.locator('app-recent-results-card .xg')).toHaveCount(0);
-    await screen.locator('app-recent-results-card ion-toggle').click();
+    await screen.locator('app-recent-results-card app-xg-toggle button').click();
     await expect(screen.locator('app-recent-results-card .xg').first()).toBeVisible();
     expect(requests).toBe(0);
     await page.screenshot({ path: screenshotPath(`card-recent-results-xg-${project}`), fullPage: true });
@@ -99,7 +99,7 @@ test.describe('match preview cards', () => {
     await page.screenshot({ path: screenshotPath(`card-league-table-${test.info().project.name}`), fullPage: true });
 
     const reload = page.waitForRequest((r) => r.url().includes('match-stats-fixtures') && r.postDataJSON().use_xg === true);
-    await card.locator('ion-toggle').click();
+    await card.locator('app-xg-toggle button').click();
     await reload;
     await waitForCard(screen);
     await expect(card.locator('.note')).toHaveText('A game is classed as a draw where the difference in expected goals is not more than 0.3');

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { Id, StandingsGroup, StandingsRow } from '../../services/records';
 import { standingsSections } from './standings-view';
 
-const HEADS = ['', 'P', 'W', 'D', 'L', 'F', 'A', 'P'] as const;
-
 /**
  * League tables, one per group. Tapping a team cell reports the row's `team_id`
  * (`openTeam`) and its `team` record (`teamTap`); the owner decides where to go.
@@ -22,7 +20,6 @@ export class StandingsTable {
   readonly openTeam = output<Id>();
   readonly teamTap = output<StandingsRow['team']>();
 
-  protected readonly heads = HEADS;
   protected readonly sections = computed(() => standingsSections(this.groups(), this.highlight()));
 
   protected tapTeam(row: StandingsRow): void {

@@ -12,10 +12,6 @@ class Host {
   readonly seen: boolean[] = [];
 }
 
-function flip(toggle: HTMLElement, checked: boolean): void {
-  toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
-}
-
 describe('XgToggle', () => {
   it('shows the bound field, writes a flip into it before the change action runs, and is never disabled', async () => {
     const fixture = TestBed.createComponent(Host);
@@ -23,18 +19,19 @@ describe('XgToggle', () => {
     host.on.set(true);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const toggle = el.querySelector('ion-toggle') as HTMLIonToggleElement;
-    expect(toggle.textContent).toBe('Expected goals');
-    expect(toggle.getAttribute('mode')).toBe('ios');
-    expect(toggle.checked).toBe(true);
+    const toggle = el.querySelector('button[role=switch]') as HTMLButtonElement;
+    expect(toggle.textContent?.trim()).toBe('Expected goals');
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
 
-    flip(toggle, false);
-    flip(toggle, true);
-    flip(toggle, false);
+    toggle.click();
+    await fixture.whenStable();
+    toggle.click();
+    await fixture.whenStable();
+    toggle.click();
     await fixture.whenStable();
     expect(host.seen).toEqual([false, true, false]);
     expect(host.on()).toBe(false);
-    expect(toggle.checked).toBe(false);
-    expect(toggle.disabled).toBeFalsy();
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    expect(toggle.disabled).toBe(false);
   });
 });

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, model, output } from '@angular/core';
-import { IonToggle } from '@ionic/angular';
 
 /**
- * The "Expected goals" switch: a right-aligned line, label then an iOS-style toggle.
- * `checked` is written before `changed` fires, so a change handler reads the new value.
+ * The "Expected goals" switch: a right-aligned line, label then a switch in
+ * the iOS look. `checked` is written before `changed` fires, so a change
+ * handler reads the new value. A plain button: it is drawn with every card
+ * that shows it, and must cost next to nothing.
  */
 @Component({
   selector: 'app-xg-toggle',
-  imports: [IonToggle],
   template: `
-    <ion-toggle
-      mode="ios"
-      labelPlacement="start"
-      [checked]="checked()"
-      (ionChange)="flip($event.detail.checked)"
-      >Expected goals</ion-toggle
-    >
+    <button type="button" role="switch" class="xg-switch" [attr.aria-checked]="checked()" (click)="flip(!checked())">
+      <span class="label">Expected goals</span>
+      <span class="track" aria-hidden="true"><span class="knob"></span></span>
+    </button>
   `,
   styleUrl: 'xg-toggle.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

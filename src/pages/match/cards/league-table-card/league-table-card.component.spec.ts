@@ -73,7 +73,7 @@ const EMPTY_TEXT = 'There are no league tables at this time';
 const NOTE =
   'A game is classed as a draw where the difference in expected goals is not more than 0.3';
 
-function render(lists: { overall?: List; home?: List; away?: List }, useXg = false) {
+async function render(lists: { overall?: List; home?: List; away?: List }, useXg = false, settle = true) {
   TestBed.overrideComponent(StandingsCard, {
     remove: { imports: [XgToggle] },
     add: { imports: [XgToggleStub] },
@@ -85,6 +85,11 @@ function render(lists: { overall?: List; home?: List; away?: List }, useXg = fal
   host.away.set(lists.away);
   host.useXg.set(useXg);
   fixture.detectChanges();
+  if (settle) {
+    // The tables below the fold follow the first paint.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    fixture.detectChanges();
+  }
   const element: HTMLElement = fixture.nativeElement;
   const texts = (selector: string) =>
     [...element.querySelectorAll(selector)].map((node) => node.textContent);
@@ -107,15 +112,15 @@ describe('LeagueTableCard', () => {
     ['empty lists, switch on', { overall: [], home: [], away: [] }, true, [EMPTY_TEXT, NOTE]],
   ])(
     'with %s shows only the empty text and the note while the switch is on',
-    (_case, lists, useXg, shown) => {
-      const { texts, sections } = render(lists, useXg);
+    async (_case, lists, useXg, shown) => {
+      const { texts, sections } = await render(lists, useXg);
       expect(texts('.empty, .note')).toEqual(shown);
       expect(sections()).toEqual([]);
     },
   );
 
-  it('shows only the lists that hold a group, the match teams bold by section', () => {
-    const { texts, sections } = render({
+  it('shows only the lists that hold a group, the match teams bold by section', async () => {
+    const { texts, sections } = await render({
       overall: list(7, '8', 9),
       home: list(9, 7),
       away: list(7, 8),
@@ -129,14 +134,19 @@ describe('LeagueTableCard', () => {
     ]);
   });
 
-  it('shows "Home Table" alone when only the home list holds a group', () => {
-    const { texts, sections } = render({ overall: [], home: list(7), away: null });
+  it('draws the first table at once and the tables below it after the first paint', async () => {
+    const { sections } = await render({ overall: list(7), home: list(7), away: list(8) }, false, false);
+    expect(sections().map((s) => s.heading)).toEqual([null]);
+  });
+
+  it('shows "Home Table" alone when only the home list holds a group', async () => {
+    const { texts, sections } = await render({ overall: [], home: list(7), away: null });
     expect(texts('.empty')).toEqual([]);
     expect(sections().map((section) => section.heading)).toEqual(['Home Table']);
   });
 
-  it('writes the switch into the model before reporting it, the note following at once', () => {
-    const { fixture, host, texts, toggle } = render({ overall: list(7) });
+  it('writes the switch into the model before reporting it, the note following at once', async () => {
+    const { fixture, host, texts, toggle } = await render({ overall: list(7) });
     toggle().flip(true);
     fixture.detectChanges();
     expect(texts('.note')).toEqual([NOTE]);
@@ -149,8 +159,8 @@ describe('LeagueTableCard', () => {
     ]);
   });
 
-  it('reports the team_id of a tapped team, the match teams included', () => {
-    const { host, element } = render({ overall: list(7, '8'), away: list(9) });
+  it('reports the team_id of a tapped team, the match teams included', async () => {
+    const { host, element } = await render({ overall: list(7, '8'), away: list(9) });
     const buttons = element.querySelectorAll<HTMLButtonElement>('tbody button');
     [0, 1, 2].forEach((index) => buttons[index].click());
     expect(host.opened).toEqual([7, '8', 9]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, model, output, signal } from '@angular/core';
 import type { Id, MatchDetail, StandingsGroup } from '../../../../app/services/records';
 import { StandingsCard } from '../../../../app/widgets/standings-card/standings-card.component';
 import { StandingsTable } from '../../../../app/widgets/standings-table/standings-table.component';
@@ -32,8 +32,23 @@ export class LeagueTableCard {
   /** The `team_id` of a tapped team cell. */
   readonly openTeam = output<Id>();
 
-  /** Only the lists that hold a group, in the card's order. */
+  /**
+   * The home and away tables start below the fold: they are drawn just after
+   * the card has been shown, so a tap on the strip shows the card at once.
+   */
+  private readonly belowFoldShown = signal(false);
+
+  constructor() {
+    afterNextRender(() => afterPaint(() => this.belowFoldShown.set(true)));
+  }
+
+  /** Only the lists that hold a group, in the card's order; at first only the first of them. */
   protected readonly sections = computed((): TableSection[] => {
+    const all = this.allSections();
+    return this.belowFoldShown() ? all : all.slice(0, 1);
+  });
+
+  private readonly allSections = computed((): TableSection[] => {
     const { home_team_id: home, away_team_id: away } = this.match();
     const sections: TableSection[] = [
       {
@@ -47,4 +62,10 @@ export class LeagueTableCard {
     ];
     return sections.filter((section) => section.groups.length > 0);
   });
+}
+
+/** Runs `task` once the browser has painted the current frame. */
+function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else setTimeout(task);
 }

@@ -92,9 +92,7 @@ describe('RecentResultsCard', () => {
   it('its switch shows the expected goals at once and writes the bound field', async () => {
     const { card, el } = render(null, AWAY_FIXTURES);
     expect(el.querySelectorAll('.xg').length).toBe(0);
-    el.querySelector('ion-toggle')!.dispatchEvent(
-      new CustomEvent('ionChange', { detail: { checked: true } }),
-    );
+    (el.querySelector('app-xg-toggle button') as HTMLButtonElement).click();
     await card.whenStable();
     expect(card.componentInstance.useXgForFixtures()).toBe(true);
     expect(Array.from(el.querySelectorAll('.xg')).map((xg) => xg.textContent)).toEqual([

@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// Times the match preview in Chromium with the CPU slowed down 4 times, against
+// the fixture stats server: from navigation to card 1 drawn, and from a tap on
+// each strip item to its card drawn; and the longest main-thread task.
+// Usage: npm run bench:match   (builds the browser test build first)
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import path from 'node:path';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+const THROTTLE = 4;
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const APP = 'http://localhost:4310';
+const SERVER = 'http://localhost:8787';
+
+/** Each card's strip label and the element that says it is drawn. */
+const CARDS = [
+  [' Predictions ', 'app-predictions-card table'],
+  [' League Table ', 'app-league-table-card'],
+  [' Recent Results ', 'app-recent-results-card'],
+  [' Expected Goals ', 'app-match-stats-card table'],
+  [' Match Goals ', 'app-match-stats-card table'],
+  [' BTTS ', 'app-match-stats-card table'],
+  [' Corners ', 'app-match-stats-card table'],
+  [' Cards ', 'app-match-stats-card table'],
+  [' Head to Head ', 'app-head-to-head-card table'],
+  [' Match Info ', 'app-match-info-card'],
+  [' Match Result ', 'app-match-result-card table'],
+];
+
+function start(command, args, env = {}) {
+  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const servers = [start('npx', ['tsx', 'fixture-server/main.ts']), start('npx', ['tsx', 'tools/serve-static.ts', 'dist/e2e', '4310'])];
+try {
+  await Promise.all([waitFor(`${SERVER}/__scenarios`), waitFor(APP)]);
+  const { leagueMatch } = await (await fetch(`${SERVER}/__scenarios`)).json();
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const browser = await chromium.launch({ executablePath });
+  const entry = [];
+  const switches = new Map(CARDS.map(([label]) => [label, []]));
+  let longest = 0;
+
+  for (let run = 0; run < RUNS; run++) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await page.addInitScript(() => {
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(`${APP}/`);
+    await page.getByRole('button', { name: 'Start Browsing' }).click();
+    await page.waitForURL(/tabs\/home$/);
+    await page.waitForFunction(() => 'kvrTest' in window);
+    await page.waitForTimeout(500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Only what happens on the match screen counts.
+    await page.evaluate(() => (window.__longest = 0));
+
+    entry.push(
+      await page.evaluate(async (id) => {
+        const drawn = (selector) =>
+          new Promise((resolve) => {
+            const check = () => (document.querySelector(selector) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+            check();
+          });
+        const t0 = performance.now();
+        window.kvrTest.nav.navigateForward(`/tabs/match/${id}`);
+        await drawn('app-match app-match-result-card table');
+        return performance.now() - t0;
+      }, leagueMatch),
+    );
+    await page.waitForTimeout(800);
+
+    for (const [label, selector] of CARDS) {
+      const ms = await page.evaluate(
+        async ([text, sel]) => {
+          const pill = [...document.querySelectorAll('app-match app-card-navigator button')].find((b) => b.textContent === text);
+          const before = document.querySelector(sel);
+          const t0 = performance.now();
+          pill.click();
+          await new Promise((resolve) => {
+            const check = () => {
+              const now = document.querySelector(sel);
+              if (now && now !== before) requestAnimationFrame(() => resolve());
+              else requestAnimationFrame(check);
+            };
+            check();
+          });
+          return performance.now() - t0;
+        },
+        [label, selector],
+      );
+      switches.get(label).push(ms);
+      await page.waitForTimeout(150);
+    }
+    longest = Math.max(longest, await page.evaluate(() => window.__longest));
+    await page.close();
+  }
+  await browser.close();
+
+  const fmt = (n) => `${n.toFixed(1)} ms`;
+  console.log(`Match preview, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
+  console.log(`  navigation to card 1 drawn   ${fmt(median(entry))}`);
+  const rows = [...switches.entries()].map(([label, values]) => [label.trim(), median(values)]);
+  for (const [label, value] of rows) console.log(`  switch to ${label.padEnd(18)} ${fmt(value)}`);
+  const slowest = rows.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(`  slowest card switch          ${slowest[0]} (${fmt(slowest[1])})`);
+  console.log(`  longest main-thread task     ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`);
+} finally {
+  for (const s of servers) s.kill('SIGTERM');
+}
