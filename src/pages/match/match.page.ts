@@ -12,6 +12,7 @@ import {
   type Fixture,
   type HeadToHeadEntry,
   type MatchDetail,
+  type MatchStatsAnswer,
   type PeriodSelection,
   type StandingsGroup,
   type Team,
@@ -37,17 +38,6 @@ const HOME = '/tabs/home';
 const XG_TOGGLE_GUARD_MS = 100;
 
 type Side = 'home' | 'away' | string;
-
-/** The seven data members that match-details and every reload bring. */
-interface StatsMembers {
-  home_stats?: TeamStatsBlock | null;
-  away_stats?: TeamStatsBlock | null;
-  home_fixtures?: Fixture[] | null;
-  away_fixtures?: Fixture[] | null;
-  overall_standings?: StandingsGroup[] | null;
-  home_standings?: StandingsGroup[] | null;
-  away_standings?: StandingsGroup[] | null;
-}
 
 /**
  * The match preview: one match, its stat type, card and period, the data of
@@ -163,7 +153,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
       success: 'match',
       fixedText: ENTRY_FAILURE,
-      apply: (answer) => this.takeMatchDetails(answer['match'] as MatchDetail, answer as StatsMembers),
+      apply: (answer) => this.takeMatchDetails(answer['match'] as MatchDetail, answer as MatchStatsAnswer),
       failure: () => this.navCtrl.back(),
     });
   }
@@ -177,7 +167,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     clearTimeout(this.guardTimer);
   }
 
-  private takeMatchDetails(match: MatchDetail, answer: StatsMembers): void {
+  private takeMatchDetails(match: MatchDetail, answer: MatchStatsAnswer): void {
     const league = match.league;
     if (typeof league !== 'object' || league === null) throw new TypeError('The match has no league');
     this.match.set(match);
@@ -193,7 +183,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     if (this.restoreCardAfterLoad) this.restoreCardsNavPosition(true);
   }
 
-  private takeStats(answer: StatsMembers): void {
+  private takeStats(answer: MatchStatsAnswer): void {
     this.home_stats.set(answer.home_stats);
     this.away_stats.set(answer.away_stats);
     this.home_fixtures.set(answer.home_fixtures);
@@ -246,7 +236,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       apply: (answer) => {
         this.shared.previouslyPickedMatchPeriod = period;
         this.shared.previouslyPickedMatchTab = tab;
-        this.takeStats(answer as StatsMembers);
+        this.takeStats(answer as MatchStatsAnswer);
         this.dataReloading.set(false);
         this.guardTimer = setTimeout(() => this.disableXgToggle.set(false), XG_TOGGLE_GUARD_MS);
         this.restoreCardsNavPosition(false);

@@ -18,6 +18,7 @@ import { ColumnPicker } from '../column-picker/column-picker.service';
 import type { ColumnOption } from '../column-picker/column-picker.types';
 import { DatePickerDialog } from '../date-picker/date-picker-dialog.service';
 import type { DatePickerResult } from '../date-picker/date-picker.types';
+import { sameId } from '../../services/codes';
 
 /** What the period picker closes with from its own buttons. */
 export interface PeriodPickerResult {
@@ -299,7 +300,11 @@ function seasonLabel(season: Season): string {
 
 /** Values compared as the server's ids are: a number equals the same number written as text. */
 function sameValue(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
+  return isId(a) && isId(b) && sameId(a, b);
+}
+
+function isId(value: unknown): value is Id {
+  return typeof value === 'number' || typeof value === 'string';
 }
 
 function isSet(value: unknown): boolean {
