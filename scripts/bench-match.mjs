@@ -28,8 +28,17 @@ const CARDS = [
   [' Match Result ', 'app-match-result-card table'],
 ];
 
+/** Starts a server in a process group of its own, so that stopping it stops its children too. */
 function start(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
+  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 async function waitFor(url) {
@@ -129,5 +138,5 @@ try {
   console.log(`  slowest card switch          ${slowest[0]} (${fmt(slowest[1])})`);
   console.log(`  longest main-thread task     ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`);
 } finally {
-  for (const s of servers) s.kill('SIGTERM');
+  for (const s of servers) stop(s);
 }

@@ -2,13 +2,20 @@
 // `npm start`: the fixture stats server and the app's development server together.
 import { spawn } from 'node:child_process';
 
+// Each in a process group of its own, so that stopping it stops its children too.
 const children = [
-  spawn('npx', ['tsx', 'fixture-server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', process.env.HOST ?? 'localhost'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'fixture-server/main.ts'], { stdio: 'inherit', detached: true }),
+  spawn('npx', ['ng', 'serve', '--host', process.env.HOST ?? 'localhost'], { stdio: 'inherit', detached: true }),
 ];
 
 function stop(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 
