@@ -64,8 +64,11 @@ test.describe('match preview', () => {
     await expect(column).toBeVisible();
     await page.locator('ion-picker-column-option', { hasText: /^10$/ }).click();
     await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath(`column-picker-${test.info().project.name}`) });
     await page.locator('.column-picker-choose').click();
     await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(/chosen/);
+    await expect(page.locator('ion-picker-column')).toHaveCount(0);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath(`period-picker-${test.info().project.name}`) });
     await picker.locator('.period-picker-set').click();
     await expect(picker).toHaveCount(0);
