@@ -1,5 +1,6 @@
 import type { TeamStatsBlock } from '../../services/records';
 import { Utils } from '../../services/utils';
+import { asSent } from '../cell-text';
 import type { StatsCells, StatsRowDef } from './stats-table-def';
 
 export const NBSP = '\u00a0';
@@ -11,18 +12,13 @@ const { roundNumber } = new Utils();
 
 type StatsValue = TeamStatsBlock[string];
 
-/** A value as sent: numbers in their shortest form, texts unchanged, no value as an empty cell. */
-function shown(value: StatsValue): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** "(" + value + `close`, or an empty cell when the block has no such value. */
 function bracketed(value: StatsValue, close: string): string {
   return value === undefined || value === null ? '' : `(${value}${close}`;
 }
 
 function totalCount(row: StatsRowDef, value: StatsValue): string {
-  if (!row.round1) return shown(value);
+  if (!row.round1) return asSent(value);
   // A key the block lacks stays empty rather than reading as 0.0.
   return value === undefined ? '' : roundNumber(value, 1);
 }
@@ -36,9 +32,9 @@ function sideCells(
   const value = block[row.key];
   switch (row.kind) {
     case 'count':
-      return [shown(value), bracketed(block[`${row.key}_percentage`], '%)')];
+      return [asSent(value), bracketed(block[`${row.key}_percentage`], '%)')];
     case 'average':
-      return [shown(value), NBSP];
+      return [asSent(value), NBSP];
     case 'total':
       return [
         totalCount(row, value),
