@@ -237,7 +237,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
         this.shared.previouslyPickedMatchPeriod = period;
         this.shared.previouslyPickedMatchTab = tab;
         this.takeStats(answer as MatchStatsAnswer);
-        this.dataReloading.set(false);
+        // `settled` has already cleared `dataReloading`.
         this.guardTimer = setTimeout(() => this.disableXgToggle.set(false), XG_TOGGLE_GUARD_MS);
         this.restoreCardsNavPosition(false);
       },
@@ -302,7 +302,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   goToTeamScreen(team: Team): void {
     if (isPresent(team.league) && team.league.is_cup) return;
-    void this.navCtrl.navigateForward(['/tabs/team', String(team.team_id)]);
+    this.openTeam(team.team_id);
   }
 
   openResult(fixture: Fixture): void {
