@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { testPorts } from './ports';
 
-const APP_PORT = 4300;
-const FIXTURE_PORT = 8787;
+// Ports of their own for every run, so the tests run beside `npm start` or another checkout.
+const { app: APP_PORT, fixture: FIXTURE_PORT } = testPorts();
 
 const phone = { width: 390, height: 844 };
 const launchOptions = {
@@ -50,15 +51,16 @@ export default defineConfig({
       command: `npx tsx fixture-server/main.ts`,
       cwd: '..',
       port: FIXTURE_PORT,
-      env: { FIXTURE_PORT: String(FIXTURE_PORT) },
-      reuseExistingServer: !process.env['CI'],
+      // Picture addresses on the app's origin, which forwards them.
+      env: { FIXTURE_PORT: String(FIXTURE_PORT), FIXTURE_PUBLIC_ORIGIN: `http://localhost:${APP_PORT}` },
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `npx tsx tools/serve-static.ts dist/e2e ${APP_PORT}`,
+      command: `npx tsx tools/serve-static.ts dist/e2e ${APP_PORT} http://127.0.0.1:${FIXTURE_PORT}`,
       cwd: '..',
       port: APP_PORT,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

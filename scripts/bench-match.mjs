@@ -4,14 +4,11 @@
 // each strip item to its card drawn; and the longest main-thread task.
 // Usage: npm run bench:match   (builds the browser test build first)
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import path from 'node:path';
+import { execSync } from 'node:child_process';
+import { startTestServers } from './test-servers.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = 4;
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const APP = 'http://localhost:4310';
-const SERVER = 'http://localhost:8787';
 
 /** Each card's strip label and the element that says it is drawn. */
 const CARDS = [
@@ -28,40 +25,14 @@ const CARDS = [
   [' Match Result ', 'app-match-result-card table'],
 ];
 
-/** Starts a server in a process group of its own, so that stopping it stops its children too. */
-function start(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const servers = [start('npx', ['tsx', 'fixture-server/main.ts']), start('npx', ['tsx', 'tools/serve-static.ts', 'dist/e2e', '4310'])];
+const { app: APP, server: SERVER, stop } = await startTestServers();
 try {
-  await Promise.all([waitFor(`${SERVER}/__scenarios`), waitFor(APP)]);
   const { leagueMatch } = await (await fetch(`${SERVER}/__scenarios`)).json();
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath });
@@ -138,5 +109,5 @@ try {
   console.log(`  slowest card switch          ${slowest[0]} (${fmt(slowest[1])})`);
   console.log(`  longest main-thread task     ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`);
 } finally {
-  for (const s of servers) stop(s);
+  stop();
 }

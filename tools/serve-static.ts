@@ -1,14 +1,19 @@
 /**
  * Serves a built app folder as a phone's web view would load it: files as
  * they are, every other address answered with index.html so the router can
- * take it. Usage: tsx tools/serve-static.ts <folder> <port>
+ * take it. With a stats server address, "/api/v1/" and "/uploads/" are
+ * forwarded to it, so a build whose base address has no host reaches the
+ * server on whatever port it was started.
+ * Usage: tsx tools/serve-static.ts <folder> <port> [stats server, e.g. http://127.0.0.1:8787]
  */
 import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const root = path.resolve(process.argv[2] ?? 'dist/e2e');
 const port = Number(process.argv[3] ?? 4300);
+const upstream = process.argv[4] ? new URL(process.argv[4]) : undefined;
+const FORWARDED = ['/api/v1/', '/uploads/'];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,10 +41,28 @@ function fileFor(urlPath: string): string | undefined {
   }
 }
 
+/** Passes the request on to the stats server as it came, and its answer back. */
+function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
+  const onward = request(
+    { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  onward.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(onward);
+}
+
 createServer((req, res) => {
+  const url = req.url ?? '/';
+  if (upstream && FORWARDED.some((prefix) => url.startsWith(prefix))) return forward(req, res, upstream);
   let file: string | undefined;
   try {
-    file = fileFor(req.url ?? '/');
+    file = fileFor(url);
   } catch {
     file = undefined;
   }
@@ -48,4 +71,4 @@ createServer((req, res) => {
   const immutable = file !== undefined && /-[A-Z0-9]{8}\.(js|css)$/.test(target);
   res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache' });
   createReadStream(target).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} from ${root}`));
+}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} from ${root}${upstream ? `, stats server ${upstream.origin}` : ''}`));

@@ -1,8 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-/** The fixture stats server the browser test build talks to. */
-export const SERVER = 'http://localhost:8787';
+/** The fixture stats server of this run (its test switches are not forwarded by the app's server). */
+export const SERVER = `http://localhost:${process.env['E2E_FIXTURE_PORT']}`;
+/** The app's origin: the build asks "/api/v1/" there, and that server forwards it. */
+export const APP = `http://localhost:${process.env['E2E_APP_PORT']}`;
 const CLIENT_TEXT = 'kvr-fixture-client-text';
 
 export interface Scenarios {

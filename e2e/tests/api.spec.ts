@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { forward, startBrowsing } from '../support/app';
-import { SERVER, scenarios, token } from '../support/server';
+import { APP, scenarios, token } from '../support/server';
 
 test.describe('stats server requests', () => {
   test('the built app sends the version, the day token and the body as the server expects', async ({ page, request }) => {
@@ -10,7 +10,7 @@ test.describe('stats server requests', () => {
     const answered = page.waitForResponse((r) => r.url().includes('/fixtures/match-details/') && r.request().method() === 'POST');
     await forward(page, `/tabs/match/${leagueMatch}`);
     const req = await sent;
-    expect(req.url()).toBe(`${SERVER}/api/v1/fixtures/match-details/${leagueMatch}?api_ver=2.1`);
+    expect(req.url()).toBe(`${APP}/api/v1/fixtures/match-details/${leagueMatch}?api_ver=2.1`);
     const headers = await req.allHeaders();
     expect(headers['authorization']).toBe(token());
     expect(headers['content-type']).toBe('application/json');
@@ -24,6 +24,6 @@ test.describe('stats server requests', () => {
     await startBrowsing(page);
     const sent = page.waitForRequest((r) => r.url().includes('/fixtures/match-details/'));
     await forward(page, '/tabs/match/1%2F..%2F..%2Fx%3Fy%3D1');
-    expect((await sent).url()).toBe(`${SERVER}/api/v1/fixtures/match-details/1%2F..%2F..%2Fx%3Fy%3D1?api_ver=2.1`);
+    expect((await sent).url()).toBe(`${APP}/api/v1/fixtures/match-details/1%2F..%2F..%2Fx%3Fy%3D1?api_ver=2.1`);
   });
 });

@@ -3,7 +3,8 @@ import { AppSettings } from './settings';
 /** The release build pointed at the fixture stats server, for the browser tests. */
 export const environment: AppSettings = {
   production: true,
-  apiUrl: 'http://localhost:8787/api/v1/',
+  // Same origin: the test servers forward "/api/v1/" to the fixture stats server on its port.
+  apiUrl: '/api/v1/',
   apiVersion: '2.1',
   tokenClientText: 'kvr-fixture-client-text',
   iosAppStoreId: '1580000000',
