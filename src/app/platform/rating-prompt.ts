@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Device } from './device';
 import { KeyValueStore } from './key-value-store';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { activeStackHolds, type StackNavigationState } from '../../app/navigation/tab-stacks';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { ColumnPickerSheet } from './column-picker-sheet.component';
 import type { ColumnOption, ColumnPickerOptions, ColumnValue } from './column-picker.types';

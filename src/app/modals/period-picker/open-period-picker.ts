@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PeriodSelection, Season } from '../../services/records';
 import { PeriodPickerModal, type PeriodPickerResult } from './period-picker.modal';
 

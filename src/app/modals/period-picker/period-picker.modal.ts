@@ -9,7 +9,11 @@ import {
   signal,
   type WritableSignal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Id, PeriodSelection, Season } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../../widgets/icon/icon.component';
