@@ -42,6 +42,15 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       delete withoutLeague['league'];
       return jsonAnswer({ ...reply, match: withoutLeague });
     }
+    case 'nosections':
+      return jsonAnswer(Array.isArray(reply['sections']) ? { ...reply, sections: [] } : reply);
+    case 'nologo': {
+      const league = reply['league'];
+      if (typeof league !== 'object' || league === null || Array.isArray(league)) return jsonAnswer(reply);
+      const withoutLogo = { ...league };
+      delete withoutLogo['image'];
+      return jsonAnswer({ ...reply, league: withoutLogo });
+    }
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);
