@@ -110,6 +110,13 @@ export interface StandingsGroup {
 /** One team's statistics over a period: flat numeric keys, each count with a `_percentage` companion. */
 export type TeamStatsBlock = Record<string, number | string | null | undefined>;
 
+/**
+ * A league's own statistics over a period (`stats` of the league endpoints), in
+ * the same key grammar: result shares, counts with their `_percentage`
+ * companions, and `average_` keys. Values are shown as sent.
+ */
+export type LeagueStatsBlock = Record<string, number | string | null | undefined>;
+
 export interface WeatherReport {
   temperature_celcius?: number | string | null;
 }
