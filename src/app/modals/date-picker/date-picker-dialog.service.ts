@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { DatePickerSheet } from './date-picker-sheet.component';
 import type { DatePickerOptions, DatePickerResult } from './date-picker.types';
+import { Modals } from '../../services/modals';
 
 /**
  * A calendar in a bottom sheet that opens above whatever is open. It answers
@@ -11,7 +11,7 @@ import type { DatePickerOptions, DatePickerResult } from './date-picker.types';
  */
 @Injectable({ providedIn: 'root' })
 export class DatePickerDialog {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   async open({ min, max, value }: DatePickerOptions = {}): Promise<DatePickerResult | undefined> {
     const modal = await this.modals.create({
