@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'about.page.html',
   standalone: false,
 })
-export class AboutPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class AboutPage extends ReturnableScreen {}

@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'fixtures-league.page.html',
   standalone: false,
 })
-export class FixturesLeaguePage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class FixturesLeaguePage extends ReturnableScreen {}

@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'leagues.page.html',
   standalone: false,
 })
-export class LeaguesPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class LeaguesPage extends ReturnableScreen {}

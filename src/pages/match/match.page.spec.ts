@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { SharedService } from '../../app/services/shared.service';
 import { RestService } from '../../app/services/rest.service';
 import type { MatchDetail, PeriodSelection } from '../../app/services/records';
 import { MatchPage } from './match.page';
+import { StackNavController } from '../../app/navigation/stack-nav-controller';
 
 const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
 const RELOAD_FAILURE = 'Unexpected error occurred while loading data';
@@ -30,7 +31,12 @@ describe('MatchPage', () => {
   let page: MatchPage;
   let shared: SharedService;
   let rest: { getMatchDetails: ReturnType<typeof vi.fn>; getMatchStatsFixtures: ReturnType<typeof vi.fn>; getHeadToHead: ReturnType<typeof vi.fn> };
-  let nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let nav: {
+    back: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateBackOrReplace: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+  };
   let alert: ReturnType<typeof vi.fn>;
   let modal: { result?: PeriodSelection };
 
@@ -40,7 +46,12 @@ describe('MatchPage', () => {
       getMatchStatsFixtures: vi.fn(() => Promise.resolve({ home_fixtures: [], home_stats: { won: 7 } })),
       getHeadToHead: vi.fn(() => Promise.resolve({ head_to_head: [] })),
     };
-    nav = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      back: vi.fn(),
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateBackOrReplace: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     modal = {};
     const modalCtrl = {
       create: vi.fn(async () => ({
@@ -52,7 +63,7 @@ describe('MatchPage', () => {
       declarations: [MatchPage],
       providers: [
         { provide: RestService, useValue: rest },
-        { provide: NavController, useValue: nav },
+        { provide: StackNavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ match_id: '42' }) } } },
       ],
@@ -296,7 +307,7 @@ describe('MatchPage', () => {
       shared.currentFixtureIndex = 1;
       page.prevGame();
       expect(shared.currentFixtureIndex).toBe(0);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/match/41', { state: { replace: true } });
+      expect(nav.navigateBackOrReplace).toHaveBeenCalledWith('/tabs/match/41');
       expect(shared.backButtonClicked).toBe(false);
     });
 

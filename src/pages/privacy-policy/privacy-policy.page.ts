@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'privacy-policy.page.html',
   standalone: false,
 })
-export class PrivacyPolicyPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class PrivacyPolicyPage extends ReturnableScreen {}

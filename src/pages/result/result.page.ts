@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'result.page.html',
   standalone: false,
 })
-export class ResultPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class ResultPage extends ReturnableScreen {}
