@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, RedirectCommand, Router, provideRouter } from '@angular/router';
 import packageJson from '../../../package.json';
+import { NavController } from '@ionic/angular';
 import { SharedService } from '../services/shared.service';
 import { ReturnableScreen } from './returnable-screen';
 import { StackNavController } from './stack-nav-controller';
@@ -104,7 +105,7 @@ describe('ReturnableScreen', () => {
   }
 
   it('clears the return flag on every entry and tells the screen whether it was set', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: StackNavController, useValue: { back: vi.fn() } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { back: vi.fn() } }] });
     const screen = TestBed.createComponent(ProbeScreen).componentInstance;
     const shared = TestBed.inject(SharedService);
     for (const flag of [true, false, true]) {
@@ -117,7 +118,7 @@ describe('ReturnableScreen', () => {
 
   it('sets the return flag before its header back step', () => {
     const back = vi.fn(() => expect(TestBed.inject(SharedService).backButtonClicked).toBe(true));
-    TestBed.configureTestingModule({ providers: [{ provide: StackNavController, useValue: { back } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { back } }] });
     TestBed.createComponent(ProbeScreen).componentInstance.backToPrevPage();
     expect(back).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedService } from '../services/shared.service';
-import { StackNavController } from './stack-nav-controller';
+import type { StackNavController } from './stack-nav-controller';
 
 /**
  * The base of every screen in the tab shell. It owns the entry hook: the
@@ -10,7 +11,12 @@ import { StackNavController } from './stack-nav-controller';
 @Directive()
 export abstract class ReturnableScreen {
   protected readonly shared = inject(SharedService);
-  protected readonly navCtrl = inject(StackNavController);
+  /**
+   * The app provides `StackNavController` as Ionic's `NavController`
+   * (app.module.ts); a unit test provides a `NavController` stand-in with the
+   * members its screen calls.
+   */
+  protected readonly navCtrl = inject(NavController) as StackNavController;
 
   /**
    * Ionic's entry hook. It is a property, not a method, so a screen cannot

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { SystemBrowser } from '../../app/platform/system-browser';
 import { SharedService } from '../../app/services/shared.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { StoreRating } from './store-rating';
-import { StackNavController } from '../../app/navigation/stack-nav-controller';
 
 function setUp() {
   const navCtrl = { navigateForward: vi.fn(async () => true) };
@@ -16,7 +16,7 @@ function setUp() {
     imports: [HomePageModule],
     providers: [
       provideRouter([]),
-      { provide: StackNavController, useValue: navCtrl },
+      { provide: NavController, useValue: navCtrl },
       { provide: SystemBrowser, useValue: browser },
       { provide: StoreRating, useValue: storeRating },
     ],

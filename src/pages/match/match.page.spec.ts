@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { SharedService } from '../../app/services/shared.service';
 import { RestService } from '../../app/services/rest.service';
 import type { MatchDetail, PeriodSelection } from '../../app/services/records';
 import { MatchPage } from './match.page';
-import { StackNavController } from '../../app/navigation/stack-nav-controller';
 
 const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
 const RELOAD_FAILURE = 'Unexpected error occurred while loading data';
@@ -63,7 +62,7 @@ describe('MatchPage', () => {
       declarations: [MatchPage],
       providers: [
         { provide: RestService, useValue: rest },
-        { provide: StackNavController, useValue: nav },
+        { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ match_id: '42' }) } } },
       ],
