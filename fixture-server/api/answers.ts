@@ -42,6 +42,15 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       delete withoutLeague['league'];
       return jsonAnswer({ ...reply, match: withoutLeague });
     }
+    case 'nullresult':
+      return jsonAnswer({ ...reply, result: null });
+    case 'nokickoff': {
+      const result = reply['result'];
+      if (typeof result !== 'object' || result === null || Array.isArray(result)) return jsonAnswer(reply);
+      const withoutKickoff = { ...result };
+      delete withoutKickoff['kickoff_time'];
+      return jsonAnswer({ ...reply, result: withoutKickoff });
+    }
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);

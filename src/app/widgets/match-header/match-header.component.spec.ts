@@ -88,6 +88,21 @@ describe('MatchHeader', () => {
     expect(button.getAttribute('aria-label') ?? button.textContent).toBe(team.team_name);
   });
 
+  it('writes each side\'s text lines under its name, and none where it has none', () => {
+    const fixture = TestBed.createComponent(MatchHeader);
+    fixture.componentRef.setInput('dateText', 'Monday 5th October 2015');
+    fixture.componentRef.setInput('league', league);
+    fixture.componentRef.setInput('homeTeam', home);
+    fixture.componentRef.setInput('awayTeam', away);
+    fixture.componentRef.setInput('awayLines', ["Striker (12', 45+2' pen)", "Other (OG) (30')"]);
+    fixture.detectChanges();
+    const teams = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.team'));
+    expect(teams.map((team) => Array.from(team.querySelectorAll('.name ~ .lines li'), (li) => li.textContent))).toEqual([
+      [],
+      ["Striker (12', 45+2' pen)", "Other (OG) (30')"],
+    ]);
+  });
+
   it('puts the centre content between the teams and the rest below them', () => {
     const { el } = render();
     expect(el.querySelector('.teams > .centre .kickoff')?.textContent).toBe('15:00');

@@ -7,6 +7,7 @@ import { leagueLine } from './league-line';
  * teams side by side. The screen projects what stands between the teams
  * (`[centre]`, e.g. the kick-off time; give a status text the class
  * `match-status` for its smaller type) and what closes the block (default slot).
+ * Lines under a name (`homeLines`, `awayLines`) are plain text, one per line.
  */
 @Component({
   selector: 'app-match-header',
@@ -19,9 +20,15 @@ export class MatchHeader {
   readonly league = input.required<League>();
   readonly homeTeam = input.required<Team>();
   readonly awayTeam = input.required<Team>();
+  /** Text lines under each team's name, such as its scorers. */
+  readonly homeLines = input<readonly string[]>([]);
+  readonly awayLines = input<readonly string[]>([]);
   /** The side whose logo or name was tapped. */
   readonly teamTap = output<Team>();
 
   protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
-  protected readonly teams = computed(() => [this.homeTeam(), this.awayTeam()]);
+  protected readonly teams = computed(() => [
+    { team: this.homeTeam(), lines: this.homeLines() },
+    { team: this.awayTeam(), lines: this.awayLines() },
+  ]);
 }
