@@ -236,7 +236,7 @@ describe('other endpoints', () => {
       expect(r['home_team_lineup'].length).toBeGreaterThan(11);
     });
 
-    it('line-up bookings add up to the yellow cards, and a substitution carries the incoming player\'s cards', async () => {
+    it('line-up bookings add up to the yellow cards, a booked player leaves after his booking, and a substitution carries the incoming player\'s cards', async () => {
       for (const id of [s.finishedMatch, s.bookedSubstituteResult, s.ownGoalResult]) {
         const r = await result(id);
         for (const side of ['home', 'away']) {
@@ -246,6 +246,7 @@ describe('other endpoints', () => {
             const incoming = lineup.find((p) => p['player_name'] === player['substitution']['player_name']);
             expect(incoming?.['starting_on_bench']).toBe(true);
             expect(player['substitution']['data']['yellow_card']).toBe(incoming?.['yellow_card']);
+            if (player['yellow_card']) expect(parseInt(player['yellow_card_time'], 10)).toBeLessThan(parseInt(player['substitution']['substitution_time'], 10));
           }
         }
       }

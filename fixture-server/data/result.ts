@@ -79,7 +79,9 @@ function lineup(rng: Rng, players: Player[], yellows: number, reds: number): Lin
   const replaced = rng.shuffle(outfield.filter((entry) => !entry.booking.red)).slice(0, changes);
   replaced.forEach((entry, i) => {
     const incoming = bench[i];
-    if (incoming) entry.substitution = { player: incoming, time: minuteText(rng.int(55, 80), 0) };
+    // A booked player leaves after his booking.
+    const earliest = entry.booking.yellow === undefined ? 55 : Math.max(55, minuteOf(entry.booking.yellow) + 1);
+    if (incoming && earliest <= 88) entry.substitution = { player: incoming, time: minuteText(rng.int(earliest, Math.max(earliest, 80)), 0) };
   });
   const cameOn = (entry: LineupEntry): LineupEntry => entries.find((other) => other.player === entry.substitution?.player) as LineupEntry;
   const changed = replaced.filter((entry) => entry.substitution);

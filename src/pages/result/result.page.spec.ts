@@ -5,28 +5,21 @@ import { RestService } from '../../app/services/rest.service';
 import type { ResultDetail } from '../../app/services/result-records';
 import { SharedService } from '../../app/services/shared.service';
 import { ResultPage } from './result.page';
+import { aResult } from './testing/a-result';
 
 const FAILURE = 'Unexpected error occurred while loading game data';
 
-function aResult(changes: Partial<ResultDetail> = {}): ResultDetail {
-  return {
-    fixture_id: 42,
-    game_status: 3,
-    kickoff_time: '2019-10-05 15:00:00',
-    home_team_id: 1,
-    away_team_id: 2,
-    home_team: { team_id: 1, team_name: 'Home FC' },
-    away_team: { team_id: 2, team_name: 'Away FC' },
-    league: { league_id: 5, league_name: 'Premier League', country_id: 43 },
+function aGame(changes: Partial<ResultDetail> = {}): ResultDetail {
+  return aResult({
     final_home_score: 2,
     final_away_score: 1,
     scorers: [
-      { team_id: 2, player_id: 9, player_name: 'Visitor', score_time: "30'", og: true },
-      { team_id: 1, player_id: 7, player_name: 'Striker', score_time: "12'" },
-      { team_id: 1, player_id: 7, player_name: 'Striker', score_time: "45+2'", pen: true },
+      { team_id: 20, player_id: 9, player_name: 'Visitor', score_time: "30'", og: true },
+      { team_id: 10, player_id: 7, player_name: 'Striker', score_time: "12'" },
+      { team_id: 10, player_id: 7, player_name: 'Striker', score_time: "45+2'", pen: true },
     ],
     ...changes,
-  };
+  });
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -39,7 +32,7 @@ describe('ResultPage', () => {
   let alert: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    rest = { getResultDetails: vi.fn(() => Promise.resolve({ result: aResult() })) };
+    rest = { getResultDetails: vi.fn(() => Promise.resolve({ result: aGame() })) };
     nav = { back: vi.fn(), navigateForward: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       declarations: [ResultPage],
@@ -67,7 +60,7 @@ describe('ResultPage', () => {
     expect(page.homeScorerLines()).toEqual(["Striker (12', 45+2' pen)"]);
     expect(page.awayScorerLines()).toEqual(["Visitor (OG) (30')"]);
     expect(page.score()).toBe('2 - 1');
-    expect(page.getScorers(1).map((line) => line.first_goal_minute)).toEqual([12]);
+    expect(page.getScorers(10).map((line) => line.first_goal_minute)).toEqual([12]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -76,8 +69,8 @@ describe('ResultPage', () => {
     ['neither member', () => Promise.resolve({ status: 'ok' }), FAILURE],
     ['a null error', () => Promise.resolve({ error: null }), FAILURE],
     ['a null result', () => Promise.resolve({ result: null }), FAILURE],
-    ['a result without kick-off time', () => Promise.resolve({ result: aResult({ kickoff_time: undefined as unknown as string }) }), FAILURE],
-    ['a result without league', () => Promise.resolve({ result: aResult({ league: null as unknown as ResultDetail['league'] }) }), FAILURE],
+    ['a result without kick-off time', () => Promise.resolve({ result: aGame({ kickoff_time: undefined as unknown as string }) }), FAILURE],
+    ['a result without league', () => Promise.resolve({ result: aGame({ league: null as unknown as ResultDetail['league'] }) }), FAILURE],
     ['an empty body', () => Promise.resolve(null), FAILURE],
     ['a failed request', () => Promise.reject(new Error('500')), FAILURE],
   ])('with %s, alerts and goes back one screen', async (_, answer, message) => {
@@ -100,7 +93,7 @@ describe('ResultPage', () => {
     rest.getResultDetails.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     page.ionViewWillEnter();
     expect([page.pageLoaded(), page.activeCard(), page.result()?.fixture_id]).toEqual([false, 1, 42]);
-    answer({ result: aResult({ fixture_id: 43 }) });
+    answer({ result: aGame({ fixture_id: 43 }) });
     await flush();
     expect([page.pageLoaded(), page.result()?.fixture_id]).toEqual([true, 43]);
   });
@@ -118,7 +111,7 @@ describe('ResultPage', () => {
   });
 
   it('opens each side\'s team screen by the result\'s team ids, and the header back sets the return flag', async () => {
-    rest.getResultDetails.mockResolvedValue({ result: aResult({ home_team_id: '11', away_team_id: 22 }) });
+    rest.getResultDetails.mockResolvedValue({ result: aGame({ home_team_id: '11', away_team_id: 22 }) });
     page.ionViewWillEnter();
     await flush();
     const result = page.result()!;

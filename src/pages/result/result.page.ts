@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests } from '../../app/services/caller';
+import { ScreenRequests, isRecord } from '../../app/services/caller';
 import type { Id, Team } from '../../app/services/records';
 import type { ResultDetail, ScorerLine } from '../../app/services/result-records';
 import { RestService } from '../../app/services/rest.service';
@@ -10,10 +10,6 @@ import { formatAttendance } from './result-rules';
 import { getScorers } from './scorers';
 
 const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A result the header can be drawn from; anything else is a failed answer. */
 function takenResult(value: unknown): ResultDetail {

@@ -62,17 +62,27 @@ describe('MatchHeader', () => {
     );
   });
 
-  it('draws home on the left and away on the right, a logo only for a team with an image', () => {
+  it('draws home on the left and away on the right, a shield in place of a missing logo', () => {
     const { teams } = render({ away: { ...away, image: null } });
     expect(
       teams.map((team) => [
         team.querySelector('.name')!.textContent,
         team.querySelector('img')?.getAttribute('src') ?? null,
+        team.querySelector('.logo.stand-in app-icon') !== null,
       ]),
     ).toEqual([
-      ['Arsenal', 'https://img/1.png'],
-      ['Chelsea', null],
+      ['Arsenal', 'https://img/1.png', false],
+      ['Chelsea', null, true],
     ]);
+  });
+
+  it('puts the shield in place of a logo that fails to load', () => {
+    const { teams } = render();
+    teams[0].querySelector('img')!.dispatchEvent(new Event('error'));
+    TestBed.tick();
+    expect(teams[0].querySelector('img')).toBeNull();
+    expect(teams[0].querySelector('.logo.stand-in')).not.toBeNull();
+    expect(teams[1].querySelector('img')).not.toBeNull();
   });
 
   it.each([
@@ -96,8 +106,8 @@ describe('MatchHeader', () => {
     fixture.componentRef.setInput('awayTeam', away);
     fixture.componentRef.setInput('awayLines', ["Striker (12', 45+2' pen)", "Other (OG) (30')"]);
     fixture.detectChanges();
-    const teams = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.team'));
-    expect(teams.map((team) => Array.from(team.querySelectorAll('.name ~ .lines li'), (li) => li.textContent))).toEqual([
+    const el = fixture.nativeElement as HTMLElement;
+    expect(['home', 'away'].map((side) => Array.from(el.querySelectorAll(`.lines.${side} li`), (li) => li.textContent))).toEqual([
       [],
       ["Striker (12', 45+2' pen)", "Other (OG) (30')"],
     ]);

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import type { League, Team } from '../../services/records';
+import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
 
 /**
@@ -8,9 +9,12 @@ import { leagueLine } from './league-line';
  * (`[centre]`, e.g. the kick-off time; give a status text the class
  * `match-status` for its smaller type) and what closes the block (default slot).
  * Lines under a name (`homeLines`, `awayLines`) are plain text, one per line.
+ * A team without a logo, or whose logo fails to load, shows a shield of the
+ * same size, so names and centre never move.
  */
 @Component({
   selector: 'app-match-header',
+  imports: [IconComponent],
   templateUrl: 'match-header.component.html',
   styleUrl: 'match-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +32,18 @@ export class MatchHeader {
 
   protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
   protected readonly teams = computed(() => [
-    { team: this.homeTeam(), lines: this.homeLines() },
-    { team: this.awayTeam(), lines: this.awayLines() },
+    { key: 'home', team: this.homeTeam(), lines: this.homeLines() },
+    { key: 'away', team: this.awayTeam(), lines: this.awayLines() },
   ]);
+
+  private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
+
+  protected logoOf(team: Team): string | undefined {
+    const url = team.image?.image_full_url;
+    return url && !this.failedLogos().has(url) ? url : undefined;
+  }
+
+  protected logoFailed(url: string): void {
+    this.failedLogos.update((failed) => new Set(failed).add(url));
+  }
 }

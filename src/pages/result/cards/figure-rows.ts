@@ -1,13 +1,10 @@
+import { isRecord } from '../../../app/services/caller';
 import type { MatchFigure, ResultDetail } from '../../../app/services/result-records';
 import { figureCell } from './figure-cells';
 import type { FigureTableRow } from './result-tables';
 
 /** A drawn row: the home cell, the label and the away cell, or a spacer. */
 export type FigureRow = { spacer: true } | { spacer: false; home: string; label: string; away: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function figure(source: unknown, key: string): MatchFigure | undefined {
   if (!isRecord(source)) return undefined;

@@ -1,19 +1,12 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ResultDetail } from '../../../app/services/result-records';
+import { aResult } from '../testing/a-result';
 import { ResultLineupsCard } from './lineups-card/lineups-card.component';
 import { ResultStatsCard } from './stats-card/stats-card.component';
 import { ResultSummaryCard } from './summary-card/summary-card.component';
 
-const RESULT: ResultDetail = {
-  fixture_id: 1,
-  game_status: 3,
-  kickoff_time: '2019-10-05 15:00:00',
-  home_team_id: 10,
-  away_team_id: 20,
-  home_team: { team_id: 10, team_name: 'Home FC' },
-  away_team: { team_id: 20, team_name: 'Away FC' },
-  league: { league_id: 1, league_name: 'Premier League' },
+const RESULT: ResultDetail = aResult({
   home_xg: 0,
   away_xg: 2.25,
   referee_name: 'A. Ref',
@@ -28,7 +21,7 @@ const RESULT: ResultDetail = {
     },
     { shirt_number: 14, player_name: 'Incoming', starting_on_bench: true, yellow_card: true, yellow_card_time: "80'" },
   ],
-};
+});
 
 function render<T>(component: Type<T>, result: ResultDetail = RESULT): HTMLElement {
   const fixture = TestBed.createComponent(component);

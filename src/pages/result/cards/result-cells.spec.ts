@@ -5,18 +5,9 @@ import { figureCell, type FigureRule } from './figure-cells';
 import { figureRows } from './figure-rows';
 import { lineupBlocks, playerRow } from './lineup-cells';
 import { STATS_TABLE, SUMMARY_TABLE } from './result-tables';
+import { aResult } from '../testing/a-result';
 
-const result = (changes: Partial<ResultDetail> = {}): ResultDetail => ({
-  fixture_id: 1,
-  game_status: 3,
-  kickoff_time: '2019-10-05 15:00:00',
-  home_team_id: 10,
-  away_team_id: 20,
-  home_team: { team_id: 10, team_name: 'Home FC' },
-  away_team: { team_id: 20, team_name: 'Away FC' },
-  league: { league_id: 1, league_name: 'Premier League', country_id: 43 },
-  ...changes,
-});
+const result = aResult;
 
 describe('figure cells', () => {
   it.each<[FigureRule, number | string | null | undefined, string]>([
