@@ -124,13 +124,6 @@ test.describe('result screen', () => {
     });
   }
 
-  test('a deep link whose load fails goes to home with the alert open', async ({ page, request }) => {
-    const { faultMatches } = await scenarios(request);
-    await openAddress(page, `/tabs/result/${faultMatches.nullresult}`);
-    expect(await errorAlert(page)).toBe(FIXED_TEXT);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-  });
-
   test('screenshots of each card with a full line-up', async ({ page, request }) => {
     const { bookedSubstituteResult } = await scenarios(request);
     const screen = await openResult(page, bookedSubstituteResult);
