@@ -44,6 +44,27 @@ test.describe('result screen', () => {
     await expect(screen.locator('app-result-summary-card, app-result-lineups-card')).toHaveCount(0);
   });
 
+  test('a finished fixture from a league\'s list opens its result, and the header back returns to the list', async ({ page, request }) => {
+    const { sections } = await ask<{ sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[] }>(request, 'fixtures/league-fixtures/1');
+    const fixtures = sections.flatMap((section) => section.fixtures);
+    const finished = fixtures.findIndex((fixture) => [3, 8, 9].includes(Number(fixture.game_status)));
+    expect(finished).toBeGreaterThanOrEqual(0);
+    const id = fixtures[finished]!.fixture_id;
+    const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${id}`);
+    await startBrowsing(page);
+    await forward(page, '/tabs/fixtures-league/1');
+    const row = visibleScreen(page).locator('app-fixture-row').nth(finished);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForSettled(page);
+    await expect(page).toHaveURL(new RegExp(`/tabs/result/${id}$`));
+    const screen = visibleScreen(page);
+    await expect(screen.locator('app-match-header .centre')).toHaveText(`${result.final_home_score} - ${result.final_away_score}`);
+    await expect(screen.locator('app-result-summary-card')).toBeVisible();
+    await headerBack(page);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-LEAGUE');
+  });
+
   test('scorer lines: own goals, penalties, added time, a player scoring twice and a goalless game', async ({ page, request }) => {
     const s = await scenarios(request);
     const cases: [number, (lines: string[]) => boolean][] = [
