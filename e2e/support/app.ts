@@ -25,9 +25,23 @@ export async function hardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Navigates forward inside the app, as a tap on a link would. */
+/**
+ * Navigates forward inside the app, as a tap on a link would, and waits for
+ * the screens to settle. It waits for the router's answer or for the address
+ * to change, whichever comes first: a screen that fails at once and steps back
+ * can supersede the navigation before its promise settles.
+ */
 export async function forward(page: Page, address: string): Promise<void> {
-  await page.evaluate((url) => (window as unknown as KvrWindow).kvrTest.nav.navigateForward(url), address);
+  const from = await page.evaluate((url) => {
+    const w = window as unknown as KvrWindow & { kvrNavigated?: boolean };
+    w.kvrNavigated = false;
+    void w.kvrTest.nav.navigateForward(url).finally(() => (w.kvrNavigated = true));
+    return location.pathname;
+  }, address);
+  await page.waitForFunction(
+    (start) => (window as unknown as { kvrNavigated?: boolean }).kvrNavigated === true || location.pathname !== start,
+    from,
+  );
   await waitForSettled(page);
 }
 
