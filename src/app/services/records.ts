@@ -110,6 +110,13 @@ export interface StandingsGroup {
 /** One team's statistics over a period: flat numeric keys, each count with a `_percentage` companion. */
 export type TeamStatsBlock = Record<string, number | string | null | undefined>;
 
+/**
+ * A league's own statistics over a period (`stats` of the league endpoints), in
+ * the same key grammar: result shares, counts with their `_percentage`
+ * companions, and `average_` keys. Values are shown as sent.
+ */
+export type LeagueStatsBlock = Record<string, number | string | null | undefined>;
+
 export interface WeatherReport {
   temperature_celcius?: number | string | null;
 }
@@ -187,6 +194,31 @@ export interface TeamDetailsAnswer extends TeamFixturesAnswer {
   team: Team;
   standings?: TeamStanding | null;
   seasons?: Season[] | null;
+}
+
+/** One section of a fixtures answer: a league's (day answers) or a titled round (league answers). */
+export interface FixtureSection {
+  /** Sent by the day fixtures and value bets. */
+  league?: League | null;
+  /** Sent by the league fixtures and the league screen, worded by the server. */
+  section_title?: string | null;
+  fixtures: Fixture[];
+}
+
+/** The success answer of day-fixtures. */
+export interface DayFixturesAnswer {
+  sections: FixtureSection[];
+}
+
+/** The success answer of value-bets: sections whose fixtures carry `value_bet`. */
+export interface ValueBetsAnswer {
+  sections: FixtureSection[];
+}
+
+/** The success answer of league-fixtures. */
+export interface LeagueFixturesAnswer {
+  league: League;
+  sections: FixtureSection[];
 }
 
 /** A fresh current-season period record. */
