@@ -21,6 +21,12 @@ export interface Scenarios {
   noValueBetsMatch: number;
   busyDay: string;
   busyDayMatches: number[];
+  teamWithoutLogo: number;
+  teamWithTwoResults: number;
+  teamWithoutLeagueStats: number;
+  teamWithoutLeague: number;
+  cancelledMatchTeamId: number;
+  postponedMatchTeamId: number;
   faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang', number>;
 }
 

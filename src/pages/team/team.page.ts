@@ -19,6 +19,7 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
+import { ExpectedGoalsCard, GoalStatsCard, ResultStatsCard } from './cards/team-stats-card/team-stats-tables';
 import {
   STANDINGS_TABS,
   TEAM_STRIP,
@@ -80,6 +81,7 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
 
   protected readonly Card = TeamCard;
   protected readonly standingsTabs = STANDINGS_TABS;
+  protected readonly statsCards = { result: ResultStatsCard, goal: GoalStatsCard, expectedGoals: ExpectedGoalsCard };
 
   readonly pageLoaded = signal(false);
   readonly dataReloading = signal(false);
