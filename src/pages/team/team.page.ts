@@ -200,21 +200,12 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   changeTab(tab: number): void {
     const team = this.team();
     if (!team) return;
-    this.dataReloading.set(true);
     this.previousTab = this.shown.tab;
     this.activeTab.set(tab);
     const period = this.periodSelection;
-    this.requests.load({
-      kind: 'reload',
-      send: () => this.rest.getTeamFixtures(team.team_id, tab, period),
-      success: 'fixtures',
-      fixedText: TAB_FAILURE,
-      apply: (answer) => {
-        this.shared.previouslyPickedTeamTab = tab;
-        this.takeStats(answer as TeamFixturesAnswer, tab);
-      },
+    this.reload(() => this.rest.getTeamFixtures(team.team_id, tab, period), 'fixtures', TAB_FAILURE, tab, {
+      taken: () => (this.shared.previouslyPickedTeamTab = tab),
       failure: () => this.putBackShownChoice(),
-      settled: () => this.dataReloading.set(false),
     });
   }
 
@@ -225,18 +216,29 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     if (!record) return;
     this.periodSelection = record;
     this.relabelPeriod();
-    this.dataReloading.set(true);
     const tab = this.activeTab();
+    this.reload(() => this.rest.getTeamStats(team.team_id, tab, record), 'team_stats', PERIOD_FAILURE, tab, {
+      taken: () => (this.shared.previouslyPickedTeamPeriod = record),
+      failure: () => void this.navCtrl.navigateBack(HOME),
+    });
+  }
+
+  /**
+   * Reloads fixtures and figures for a new choice. Tab and period changes are one
+   * kind of request: only the answer to the last choice is applied.
+   */
+  private reload(send: () => Promise<unknown>, success: string, fixedText: string, tab: number, then: { taken: () => void; failure: () => void }): void {
+    this.dataReloading.set(true);
     this.requests.load({
       kind: 'reload',
-      send: () => this.rest.getTeamStats(team.team_id, tab, record),
-      success: 'team_stats',
-      fixedText: PERIOD_FAILURE,
+      send,
+      success,
+      fixedText,
       apply: (answer) => {
-        this.shared.previouslyPickedTeamPeriod = record;
+        then.taken();
         this.takeStats(answer as TeamFixturesAnswer, tab);
       },
-      failure: () => void this.navCtrl.navigateBack(HOME),
+      failure: then.failure,
       settled: () => this.dataReloading.set(false),
     });
   }
