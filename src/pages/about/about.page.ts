@@ -9,8 +9,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class AboutPage extends ReturnableScreen {}

@@ -65,8 +65,7 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   /** The content's vertical offset when a fixture was last opened here. */
   scrollPosition = 0;
 
-  ionViewWillEnter(): void {
-    const returning = this.shared.backButtonClicked;
+  protected override screenWillEnter(returning: boolean): void {
     this.pageLoaded.set(false);
     clearTimeout(this.restoreTimer);
     const id = leagueIdOf(this.route.snapshot.paramMap.get('league_id'));
@@ -81,7 +80,6 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
       apply: (answer) => this.takeFixtures(answer['league'], answer['sections'], returning),
       failure: () => void this.navCtrl.navigateBack(HOME),
     });
-    this.shared.backButtonClicked = false;
   }
 
   ionViewWillLeave(): void {

@@ -19,10 +19,6 @@ export class PrivacyPolicyPage extends ReturnableScreen {
   private readonly browser = inject(SystemBrowser);
   protected readonly maker = MAKER_DETAILS;
 
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-
   /** Opens an outside page in the system browser; whether it opened is not checked. */
   openLink(address: string): void {
     this.browser.open(address);

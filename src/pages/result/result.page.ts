@@ -53,8 +53,7 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
     return result ? `${result.final_home_score ?? ''} - ${result.final_away_score ?? ''}` : '';
   });
 
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
+  protected override screenWillEnter(): void {
     this.pageLoaded.set(false);
     this.activeCard.set(ResultCard.Summary);
     const resultId = this.route.snapshot.paramMap.get('result_id') ?? '';

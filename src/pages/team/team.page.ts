@@ -109,9 +109,8 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   /** The period link and the tabs, on cards 2 to 5. */
   readonly showControls = computed(() => this.activeCard() > TeamCard.Summary);
 
-  ionViewWillEnter(): void {
+  protected override screenWillEnter(returning: boolean): void {
     const shared = this.shared;
-    const returning = shared.backButtonClicked;
     this.threeLastResults.set([]);
     this.threeNextFixtures.set([]);
     this.pageLoaded.set(false);
@@ -139,7 +138,6 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       this.periodSelection = currentSeasonPeriod();
       shared.previouslyPickedTeamPeriod = this.periodSelection;
     }
-    shared.backButtonClicked = false;
 
     const teamId = this.route.snapshot.paramMap.get('team_id') ?? '';
     const tab = this.activeTab();
