@@ -5,14 +5,21 @@ import { CURRENT_SEASON, ask } from './server';
 type Rec = Record<string, any>;
 
 /** What the team screen's first load asks the server, answered directly. */
-export function teamInfo(request: APIRequestContext, teamId: number | string, standingsType = 2, period: object = CURRENT_SEASON): Promise<Rec> {
+export function teamInfo(
+  request: APIRequestContext,
+  teamId: number | string,
+  standingsType = 2,
+  period: object = CURRENT_SEASON,
+): Promise<Rec> {
   return ask<Rec>(request, `teams/team-info/${teamId}`, { standings_type: standingsType, period });
 }
 
 /** The ids of a league's teams, in table order. */
 export async function leagueTeamIds(request: APIRequestContext, leagueId = 1): Promise<number[]> {
   const details = await ask<Rec>(request, `leagues/league-details/${leagueId}`);
-  return (details['standings'][0]['standings'] as Rec[]).map((row) => Number(row['team']['team_id']));
+  return (details['standings'][0]['standings'] as Rec[]).map((row) =>
+    Number(row['team']['team_id']),
+  );
 }
 
 /** Opens a team from the home screen, as a team link would, and waits for it to load. */
@@ -36,9 +43,14 @@ export async function chooseTeamCard(page: Page, screen: Locator, label: string)
   await waitForSettled(page);
 }
 
-export async function chooseTab(screen: Locator, label: 'Home' | 'Combined' | 'Away'): Promise<void> {
+export async function chooseTab(
+  screen: Locator,
+  label: 'Home' | 'Combined' | 'Away',
+): Promise<void> {
   await screen.locator('app-league-header app-tab-nav [role=tab]', { hasText: label }).click();
-  await expect(screen.locator('app-league-header [role=tab][aria-selected=true]')).toHaveText(label);
+  await expect(screen.locator('app-league-header [role=tab][aria-selected=true]')).toHaveText(
+    label,
+  );
   await expect(screen.locator('app-loading-card')).toHaveCount(0);
 }
 
@@ -56,12 +68,22 @@ export function fixtureRows(screen: Locator, table = 0): Promise<string[][]> {
     .locator('.fixture-table')
     .nth(table)
     .locator('app-team-fixture-row')
-    .evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('.cell')).map((cell) => cell.textContent ?? '')));
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('.cell')).map((cell) => cell.textContent ?? ''),
+      ),
+    );
 }
 
 /** The label and value cells of the first statistics row with this label. */
 export function averageRow(screen: Locator, label: string): Promise<string[]> {
-  return screen.locator('.average-stats tr.labelled', { has: screen.page().locator(`th.label:text-is("${label}")`) }).first().locator('th, td').allTextContents();
+  return screen
+    .locator('.average-stats tr.labelled', {
+      has: screen.page().locator(`th.label:text-is("${label}")`),
+    })
+    .first()
+    .locator('th, td')
+    .allTextContents();
 }
 
 /** "count (share%)" of a block, as a count cell shows it. */
@@ -78,7 +100,9 @@ export async function pickLastSixGames(page: Page, screen: Locator): Promise<voi
   // The number column opens on the pill's own number.
   await expect(page.locator('ion-picker-column')).toBeVisible();
   await page.locator('.column-picker-choose').click();
-  await expect(picker.locator('app-pills-nav button', { hasText: 'Last 6 Games' })).toHaveClass(/chosen/);
+  await expect(picker.locator('app-pills-nav button', { hasText: 'Last 6 Games' })).toHaveClass(
+    /chosen/,
+  );
   await expect(page.locator('ion-picker-column')).toHaveCount(0);
   await picker.locator('.period-picker-set').click();
   await expect(picker).toHaveCount(0);

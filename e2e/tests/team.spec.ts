@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { forward, hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  forward,
+  hardwareBack,
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 import { chooseCard, errorAlert, openMatch } from '../support/match';
 import { armFault, scenarios } from '../support/server';
 import {
@@ -20,7 +28,13 @@ import {
 type Rec = Record<string, any>;
 
 const FINISHED = [3, 8, 9];
-const STRIP = [' Summary ', ' Fixtures & Results ', ' Result Stats ', ' Goal Stats ', ' Expected Goals '];
+const STRIP = [
+  ' Summary ',
+  ' Fixtures & Results ',
+  ' Result Stats ',
+  ' Goal Stats ',
+  ' Expected Goals ',
+];
 const mode = () => test.info().project.name;
 /** 0 or 1: the two projects run side by side, so tests that arm faults take teams apart. */
 const projectIndex = () => (mode() === 'ios' ? 1 : 0);
@@ -30,15 +44,24 @@ const ukDate = (text: string) => `${text.slice(8, 10)}/${text.slice(5, 7)}/${tex
 const shortName = (name: string) => (name.length > 17 ? `${name.slice(0, 14)}...` : name);
 /** An expected-goals value as the app writes it: halves rounded up, one decimal. */
 const xg1 = (x: number) => (Math.round(x * 10) / 10).toFixed(1);
-const ordinal = (n: number) => `${n}${n % 100 >= 4 && n % 100 <= 20 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
+const ordinal = (n: number) =>
+  `${n}${n % 100 >= 4 && n % 100 <= 20 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
 
 /** A fixture row as the fixtures card should show it, from the server's fixture. */
 function expectedRow(f: Rec, teamId: number): string[] {
   const home = Number(f['home_team_id']) === teamId;
   const opponent = home ? f['away_team'] : f['home_team'];
   const position = opponent['standings']?.[0]?.['position'];
-  const last = isFinished(f) ? `${f['final_home_score']}-${f['final_away_score']}` : String(f['kickoff_time']).slice(11, 16);
-  return [ukDate(f['kickoff_time']), shortName(opponent['team_name']), position ? ordinal(position) : '', home ? '(H)' : '(A)', last];
+  const last = isFinished(f)
+    ? `${f['final_home_score']}-${f['final_away_score']}`
+    : String(f['kickoff_time']).slice(11, 16);
+  return [
+    ukDate(f['kickoff_time']),
+    shortName(opponent['team_name']),
+    position ? ordinal(position) : '',
+    home ? '(H)' : '(A)',
+    last,
+  ];
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -46,7 +69,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('team screen', () => {
-  test('opened from the match preview header: the header, the strip and every card with the server\'s figures', async ({ page, request }) => {
+  test("opened from the match preview header: the header, the strip and every card with the server's figures", async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch, leagueMatchHomeTeamId: teamId } = await scenarios(request);
     const info = await teamInfo(request, teamId);
     const match = await openMatch(page, leagueMatch);
@@ -59,7 +85,10 @@ test.describe('team screen', () => {
     const header = screen.locator('app-league-header');
     await expect(header.locator('.title')).toHaveText(info['team']['team_name']);
     await expect(header.locator('.subtitle')).toHaveText(info['team']['league']['league_name']);
-    await expect(header.locator('img')).toHaveAttribute('src', info['team']['image']['image_full_url']);
+    await expect(header.locator('img')).toHaveAttribute(
+      'src',
+      info['team']['image']['image_full_url'],
+    );
     await expect(header.locator('app-tab-nav')).toHaveCount(0);
     await expect(header.locator('app-period-selector-link')).toHaveCount(0);
     expect(await screen.locator('app-card-navigator button').allTextContents()).toEqual(STRIP);
@@ -70,15 +99,29 @@ test.describe('team screen', () => {
     const s = info['standings'];
     await expect(card.locator('.position')).toHaveText(String(s['position']));
     expect(await card.locator('.standing-table td').allTextContents()).toEqual(
-      ['overall_games', 'overall_won', 'overall_draw', 'overall_lost', 'overall_goals_scored', 'overall_goals_against', 'points'].map((k) => String(s[k])),
+      [
+        'overall_games',
+        'overall_won',
+        'overall_draw',
+        'overall_lost',
+        'overall_goals_scored',
+        'overall_goals_against',
+        'points',
+      ].map((k) => String(s[k])),
     );
     const fixtures: Rec[] = info['fixtures'];
     const last = fixtures.filter(isFinished).slice(-3).reverse();
     const next = fixtures.filter((f) => !isFinished(f)).slice(0, 3);
     const withoutPosition = (row: string[]) => [row[0]!, row[1]!, row[3]!, row[4]!];
-    expect(await fixtureRows(card, 0)).toEqual(last.map((f) => withoutPosition(expectedRow(f, teamId))));
-    expect(await fixtureRows(card, 1)).toEqual(next.map((f) => withoutPosition(expectedRow(f, teamId))));
-    await expect(card.locator('.details th').first()).toHaveText(info['team']['venue'] ? 'Stadium:' : /Coach:|Founded:/);
+    expect(await fixtureRows(card, 0)).toEqual(
+      last.map((f) => withoutPosition(expectedRow(f, teamId))),
+    );
+    expect(await fixtureRows(card, 1)).toEqual(
+      next.map((f) => withoutPosition(expectedRow(f, teamId))),
+    );
+    await expect(card.locator('.details th').first()).toHaveText(
+      info['team']['venue'] ? 'Stadium:' : /Coach:|Founded:/,
+    );
     await shot(page, 'summary');
 
     // Card 2: every fixture; the header now has the period link and the tabs.
@@ -90,21 +133,41 @@ test.describe('team screen', () => {
     await screen.locator('app-xg-toggle button').click();
     const xg = (await fixtureRows(screen))[0]!;
     const first = fixtures[0]!;
-    expect(xg[4]).toBe(first['home_xg'] && first['away_xg'] ? `${xg1(first['home_xg'])}-${xg1(first['away_xg'])}` : '');
+    expect(xg[4]).toBe(
+      first['home_xg'] && first['away_xg']
+        ? `${xg1(first['home_xg'])}-${xg1(first['away_xg'])}`
+        : '',
+    );
     await shot(page, 'fixtures-xg');
 
     // Cards 3 to 5: the team beside the league.
     const team = info['team_stats'];
     const league = info['league_stats'];
     await chooseTeamCard(page, screen, 'Result Stats');
-    expect(await averageRow(screen, 'Win')).toEqual(['Win', `${team['wins_percentage']}%`, `${league['wins_percentage']}%`]);
-    expect(await averageRow(screen, 'Win & BTTS')).toEqual(['Win & BTTS', countCell(team, 'wins_btts'), `${league['wins_btts_percentage']}%`]);
+    expect(await averageRow(screen, 'Win')).toEqual([
+      'Win',
+      `${team['wins_percentage']}%`,
+      `${league['wins_percentage']}%`,
+    ]);
+    expect(await averageRow(screen, 'Win & BTTS')).toEqual([
+      'Win & BTTS',
+      countCell(team, 'wins_btts'),
+      `${league['wins_btts_percentage']}%`,
+    ]);
     await shot(page, 'result-stats');
     await chooseTeamCard(page, screen, 'Goal Stats');
-    expect(await averageRow(screen, 'Goals Conceded Over 2.5')).toEqual(['Goals Conceded Over 2.5', countCell(team, 'goals_conceded_over_2_5'), countCell(league, 'goals_conceded_over_2_5')]);
+    expect(await averageRow(screen, 'Goals Conceded Over 2.5')).toEqual([
+      'Goals Conceded Over 2.5',
+      countCell(team, 'goals_conceded_over_2_5'),
+      countCell(league, 'goals_conceded_over_2_5'),
+    ]);
     await shot(page, 'goal-stats');
     await chooseTeamCard(page, screen, 'Expected Goals');
-    expect(await averageRow(screen, 'Average Match xG')).toEqual(['Average Match xG', String(team['average_xg']), String(league['average_xg'])]);
+    expect(await averageRow(screen, 'Average Match xG')).toEqual([
+      'Average Match xG',
+      String(team['average_xg']),
+      String(league['average_xg']),
+    ]);
     await shot(page, 'expected-goals');
   });
 });
@@ -127,20 +190,25 @@ async function shownTeam(page: Page): Promise<Locator> {
 }
 
 test.describe('team screen: links in and out, and the choices kept', () => {
-  test('a team name in a league table opens that team\'s screen', async ({ page, request }) => {
+  test("a team name in a league table opens that team's screen", async ({ page, request }) => {
     const { leagueMatch } = await scenarios(request);
     const match = await openMatch(page, leagueMatch);
     await chooseCard(page, match, 'League Table');
     const row = match.locator('app-league-table-card app-standings-table tbody tr').nth(3);
     // The name cell starts with the position.
-    const name = ((await row.locator('td.team button').textContent()) ?? '').trim().replace(/^\d+\s+/, '');
+    const name = ((await row.locator('td.team button').textContent()) ?? '')
+      .trim()
+      .replace(/^\d+\s+/, '');
     await row.locator('td.team button').click();
     const screen = await shownTeam(page);
     await expect(screen.locator('app-league-header .title')).toHaveText(name);
     await expect(activeCard(screen)).toHaveText(' Summary ');
   });
 
-  test('a header-back return restores card 2, the tab and the period; the hardware back button starts afresh', async ({ page, request }) => {
+  test('a header-back return restores card 2, the tab and the period; the hardware back button starts afresh', async ({
+    page,
+    request,
+  }) => {
     const [teamId] = (await leagueTeamIds(request)).slice(2 + projectIndex());
     let screen = await openTeam(page, teamId!);
     const infoBodies = bodiesTo(page, 'team-info');
@@ -157,7 +225,10 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     await expect(activeCard(screen)).toHaveText(' Fixtures & Results ');
     await expect(activeTab(screen)).toHaveText('Away');
     await expect(screen.locator('app-period-selector-link')).toHaveText(/^Current Season /);
-    expect(infoBodies.at(-1)).toEqual({ standings_type: 3, period: { type: 'current_season', valueOne: null, valueTwo: null } });
+    expect(infoBodies.at(-1)).toEqual({
+      standings_type: 3,
+      period: { type: 'current_season', valueOne: null, valueTwo: null },
+    });
 
     // A result after a period change, then the header back button again.
     await pickLastSixGames(page, screen);
@@ -172,7 +243,10 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     await expect(activeCard(screen)).toHaveText(' Fixtures & Results ');
     await expect(activeTab(screen)).toHaveText('Away');
     await expect(screen.locator('app-period-selector-link')).toHaveText(/^Last 6 Games /);
-    expect(infoBodies.at(-1)).toEqual({ standings_type: 3, period: { type: 'games', valueOne: 6, valueTwo: null } });
+    expect(infoBodies.at(-1)).toEqual({
+      standings_type: 3,
+      period: { type: 'games', valueOne: 6, valueTwo: null },
+    });
     await shot(page, 'restored');
 
     // The hardware back button from the result: the defaults.
@@ -181,22 +255,36 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     await hardwareBack(page);
     screen = await shownTeam(page);
     await expect(activeCard(screen)).toHaveText(' Summary ');
-    expect(infoBodies.at(-1)).toEqual({ standings_type: 2, period: { type: 'current_season', valueOne: null, valueTwo: null } });
+    expect(infoBodies.at(-1)).toEqual({
+      standings_type: 2,
+      period: { type: 'current_season', valueOne: null, valueTwo: null },
+    });
     await chooseTeamCard(page, screen, 'Fixtures & Results');
     await expect(activeTab(screen)).toHaveText('Combined');
     await expect(screen.locator('app-period-selector-link')).toHaveText(/^Current Season /);
   });
 
-  test('the matches opened from card 2 walk its fixtures still to come with previous and next', async ({ page, request }) => {
+  test('the matches opened from card 2 walk its fixtures still to come with previous and next', async ({
+    page,
+    request,
+  }) => {
     const [teamId] = (await leagueTeamIds(request)).slice(6 + projectIndex());
-    const toCome = ((await teamInfo(request, teamId!))['fixtures'] as Rec[]).filter((f) => !isFinished(f)).map((f) => `/tabs/match/${f['fixture_id']}`);
+    const toCome = ((await teamInfo(request, teamId!))['fixtures'] as Rec[])
+      .filter((f) => !isFinished(f))
+      .map((f) => `/tabs/match/${f['fixture_id']}`);
     let screen = await openTeam(page, teamId!);
     await chooseTeamCard(page, screen, 'Fixtures & Results');
     // The second fixture still to come.
     await screen.locator('app-team-fixture-row button.kickoff').nth(1).click();
     await waitForSettled(page);
     await expect(page).toHaveURL(new RegExp(`${toCome[1]}$`));
-    expect(await page.evaluate(() => (window as unknown as { kvrTest: { shared: { fixturesList: string[] } } }).kvrTest.shared.fixturesList)).toEqual(toCome);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { kvrTest: { shared: { fixturesList: string[] } } }).kvrTest.shared
+            .fixturesList,
+      ),
+    ).toEqual(toCome);
     let match = visibleScreen(page);
     await expect(match.getByText('Previous Game', { exact: false })).toBeVisible();
     await match.getByText('Next Game', { exact: false }).click();
@@ -215,7 +303,10 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     await expect(activeCard(screen)).toHaveText(' Fixtures & Results ');
   });
 
-  test('the active tab reloads when tapped; "Close" in the period picker sends nothing', async ({ page, request }) => {
+  test('the active tab reloads when tapped; "Close" in the period picker sends nothing', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatchAwayTeamId } = await scenarios(request);
     const screen = await openTeam(page, leagueMatchAwayTeamId);
     const fixtureBodies = bodiesTo(page, 'all-team-fixtures');
@@ -225,7 +316,9 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     await chooseTab(screen, 'Combined');
     await reload;
     await expect(screen.locator('app-loading-card')).toHaveCount(0);
-    expect(fixtureBodies).toEqual([{ standings_type: 2, period: { type: 'current_season', valueOne: null, valueTwo: null } }]);
+    expect(fixtureBodies).toEqual([
+      { standings_type: 2, period: { type: 'current_season', valueOne: null, valueTwo: null } },
+    ]);
 
     await screen.locator('app-period-selector-link button').click();
     const picker = page.locator('app-period-picker-modal');
@@ -244,8 +337,13 @@ test.describe('team screen: failures', () => {
     ['neither', 'Unexpected error occurred while loading team data'],
     ['error500', 'Unexpected error occurred while loading team data'],
   ] as const) {
-    test(`an entry answer "${fault}" alerts and goes back one screen`, async ({ page, request }) => {
-      const teamId = (await leagueTeamIds(request, 2))[2 * ['error', 'neither', 'error500'].indexOf(fault) + projectIndex()]!;
+    test(`an entry answer "${fault}" alerts and goes back one screen`, async ({
+      page,
+      request,
+    }) => {
+      const teamId = (await leagueTeamIds(request, 2))[
+        2 * ['error', 'neither', 'error500'].indexOf(fault) + projectIndex()
+      ]!;
       await armFault(request, `teams/team-info/${teamId}`, fault);
       await startBrowsing(page);
       await forward(page, '/tabs/about');
@@ -255,7 +353,10 @@ test.describe('team screen: failures', () => {
     });
   }
 
-  test('a failed tab change alerts, marks the earlier tab again and stays with its figures', async ({ page, request }) => {
+  test('a failed tab change alerts, marks the earlier tab again and stays with its figures', async ({
+    page,
+    request,
+  }) => {
     const teamId = (await leagueTeamIds(request, 3))[projectIndex()]!;
     const info = await teamInfo(request, teamId);
     const screen = await openTeam(page, teamId);
@@ -265,13 +366,20 @@ test.describe('team screen: failures', () => {
     expect(await errorAlert(page)).toBe('Unexpected error occurred while loading fixtures');
     await expect(activeTab(screen)).toHaveText('Combined');
     await expect(screen.locator('app-loading-card')).toHaveCount(0);
-    expect(await averageRow(screen, 'Win')).toEqual(['Win', `${info['team_stats']['wins_percentage']}%`, `${info['league_stats']['wins_percentage']}%`]);
+    expect(await averageRow(screen, 'Win')).toEqual([
+      'Win',
+      `${info['team_stats']['wins_percentage']}%`,
+      `${info['league_stats']['wins_percentage']}%`,
+    ]);
     await shot(page, 'tab-failure');
     await page.locator('ion-alert button', { hasText: 'Dismiss' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/team/${teamId}$`));
   });
 
-  test('a failed period change alerts and goes back to the home screen', async ({ page, request }) => {
+  test('a failed period change alerts and goes back to the home screen', async ({
+    page,
+    request,
+  }) => {
     const teamId = (await leagueTeamIds(request, 3))[2 + projectIndex()]!;
     const screen = await openTeam(page, teamId);
     await chooseTeamCard(page, screen, 'Goal Stats');
@@ -286,7 +394,13 @@ test.describe('team screen: failures', () => {
     const teamId = (await leagueTeamIds(request, 3))[4 + projectIndex()]!;
     await armFault(request, `teams/team-info/${teamId}`, 'delay', 1, 1500);
     await startBrowsing(page);
-    await page.evaluate((id) => (window as unknown as { kvrTest: { nav: { navigateForward(u: string): void } } }).kvrTest.nav.navigateForward(`/tabs/team/${id}`), teamId);
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as { kvrTest: { nav: { navigateForward(u: string): void } } }
+        ).kvrTest.nav.navigateForward(`/tabs/team/${id}`),
+      teamId,
+    );
     const screen = page.locator('app-team');
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-loading-card')).toBeVisible();
@@ -320,33 +434,54 @@ test.describe('team screen: teams with little data', () => {
     await expect(screen.locator('app-league-header img')).toBeVisible();
   });
 
-  test('two results only: the Summary lists those two, the later first', async ({ page, request }) => {
+  test('two results only: the Summary lists those two, the later first', async ({
+    page,
+    request,
+  }) => {
     const { teamWithTwoResults } = await scenarios(request);
-    const finished = ((await teamInfo(request, teamWithTwoResults))['fixtures'] as Rec[]).filter(isFinished);
+    const finished = ((await teamInfo(request, teamWithTwoResults))['fixtures'] as Rec[]).filter(
+      isFinished,
+    );
     const screen = await openTeam(page, teamWithTwoResults);
     const rows = await fixtureRows(screen.locator('app-team-summary-card .recent-results'));
-    expect(rows.map((row) => row[0])).toEqual([finished[1]!, finished[0]!].map((f) => ukDate(f['kickoff_time'])));
+    expect(rows.map((row) => row[0])).toEqual(
+      [finished[1]!, finished[0]!].map((f) => ukDate(f['kickoff_time'])),
+    );
   });
 
-  test('without the league\'s block every league cell is a dash', async ({ page, request }) => {
+  test("without the league's block every league cell is a dash", async ({ page, request }) => {
     const { teamWithoutLeagueStats } = await scenarios(request);
     const info = await teamInfo(request, teamWithoutLeagueStats);
     const screen = await openTeam(page, teamWithoutLeagueStats);
     await chooseTeamCard(page, screen, 'Expected Goals');
-    expect(await averageRow(screen, 'Average Match xG')).toEqual(['Average Match xG', String(info['team_stats']['average_xg']), '-']);
-    const leagueCells = await screen.locator('.average-stats tr.labelled td:last-child').allTextContents();
+    expect(await averageRow(screen, 'Average Match xG')).toEqual([
+      'Average Match xG',
+      String(info['team_stats']['average_xg']),
+      '-',
+    ]);
+    const leagueCells = await screen
+      .locator('.average-stats tr.labelled td:last-child')
+      .allTextContents();
     expect(new Set(leagueCells)).toEqual(new Set(['-']));
     await shot(page, 'no-league-stats');
   });
 
   for (const kind of ['cancelled', 'postponed'] as const) {
-    test(`a ${kind} game is among the upcoming fixtures and opens its match preview from card 2`, async ({ page, request }) => {
+    test(`a ${kind} game is among the upcoming fixtures and opens its match preview from card 2`, async ({
+      page,
+      request,
+    }) => {
       const s = await scenarios(request);
-      const [teamId, fixtureId] = kind === 'cancelled' ? [s.cancelledMatchTeamId, s.cancelledMatch] : [s.postponedMatchTeamId, s.postponedMatch];
+      const [teamId, fixtureId] =
+        kind === 'cancelled'
+          ? [s.cancelledMatchTeamId, s.cancelledMatch]
+          : [s.postponedMatchTeamId, s.postponedMatch];
       const fixtures: Rec[] = (await teamInfo(request, teamId))['fixtures'];
       const game = fixtures.find((f) => f['fixture_id'] === fixtureId)!;
       const screen = await openTeam(page, teamId);
-      const upcoming = await fixtureRows(screen.locator('app-team-summary-card .upcoming-fixtures'));
+      const upcoming = await fixtureRows(
+        screen.locator('app-team-summary-card .upcoming-fixtures'),
+      );
       const row = expectedRow(game, teamId);
       expect(upcoming).toContainEqual([row[0], row[1], row[3], row[4]]);
       await chooseTeamCard(page, screen, 'Fixtures & Results');
@@ -355,8 +490,14 @@ test.describe('team screen: teams with little data', () => {
       await expect(cells.locator('.cell-last')).toHaveText(row[4]!);
       await cells.locator('button.kickoff').click();
       await waitForSettled(page);
-      await expect(visibleScreen(page).locator('app-match-header .match-status')).toHaveText(kind === 'cancelled' ? 'Cancelled' : 'Postponed');
-      const list = await page.evaluate(() => (window as unknown as { kvrTest: { shared: { fixturesList: string[] } } }).kvrTest.shared.fixturesList);
+      await expect(visibleScreen(page).locator('app-match-header .match-status')).toHaveText(
+        kind === 'cancelled' ? 'Cancelled' : 'Postponed',
+      );
+      const list = await page.evaluate(
+        () =>
+          (window as unknown as { kvrTest: { shared: { fixturesList: string[] } } }).kvrTest.shared
+            .fixturesList,
+      );
       expect(list).toContain(`/tabs/match/${fixtureId}`);
     });
   }

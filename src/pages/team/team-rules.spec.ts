@@ -7,16 +7,16 @@ function list(...statuses: [number, number | string][]): Fixture[] {
 }
 const ids = (fixtures: Fixture[]) => fixtures.map((f) => f.fixture_id);
 
-describe('the Summary\'s short lists', () => {
+describe("the Summary's short lists", () => {
   it.each`
-    case                                        | fixtures                                                                  | last            | next
-    ${'a season under way'}                     | ${list([1, 3], [2, 8], [3, 9], [4, 3], [5, 1], [6, 1], [7, 1], [8, 1])}   | ${[4, 3, 2]}    | ${[5, 6, 7]}
-    ${'only two finished, the later one first'} | ${list([1, 3], [2, 3], [3, 1])}                                           | ${[2, 1]}       | ${[3]}
-    ${'cancelled and postponed are still to come'} | ${list([1, 3], [2, 4], [3, 5], [4, 6], [5, 7])}                        | ${[1]}          | ${[2, 3, 4]}
-    ${'a finished status sent as text'}         | ${list([1, '3'], [2, '9'], [3, '1'])}                                     | ${[2, 1]}       | ${[3]}
-    ${'nothing finished'}                       | ${list([1, 1], [2, 2])}                                                   | ${[]}           | ${[1, 2]}
-    ${'everything finished'}                    | ${list([1, 3], [2, 3])}                                                   | ${[2, 1]}       | ${[]}
-    ${'no fixtures'}                            | ${[]}                                                                     | ${[]}           | ${[]}
+    case                                           | fixtures                                                                | last         | next
+    ${'a season under way'}                        | ${list([1, 3], [2, 8], [3, 9], [4, 3], [5, 1], [6, 1], [7, 1], [8, 1])} | ${[4, 3, 2]} | ${[5, 6, 7]}
+    ${'only two finished, the later one first'}    | ${list([1, 3], [2, 3], [3, 1])}                                         | ${[2, 1]}    | ${[3]}
+    ${'cancelled and postponed are still to come'} | ${list([1, 3], [2, 4], [3, 5], [4, 6], [5, 7])}                         | ${[1]}       | ${[2, 3, 4]}
+    ${'a finished status sent as text'}            | ${list([1, '3'], [2, '9'], [3, '1'])}                                   | ${[2, 1]}    | ${[3]}
+    ${'nothing finished'}                          | ${list([1, 1], [2, 2])}                                                 | ${[]}        | ${[1, 2]}
+    ${'everything finished'}                       | ${list([1, 3], [2, 3])}                                                 | ${[2, 1]}    | ${[]}
+    ${'no fixtures'}                               | ${[]}                                                                   | ${[]}        | ${[]}
   `('$case', ({ fixtures, last, next }) => {
     expect(ids(lastResults(fixtures))).toEqual(last);
     expect(ids(nextFixtures(fixtures))).toEqual(next);
@@ -36,10 +36,10 @@ describe('the previous/next list of a match opened from the fixtures card', () =
 
 describe('fixtureList', () => {
   it.each`
-    value                              | expected
-    ${undefined}                       | ${[]}
-    ${null}                            | ${[]}
-    ${{ fixture_id: 1 }}               | ${[]}
+    value                               | expected
+    ${undefined}                        | ${[]}
+    ${null}                             | ${[]}
+    ${{ fixture_id: 1 }}                | ${[]}
     ${[{ fixture_id: 1 }, null, 3, []]} | ${[{ fixture_id: 1 }]}
   `('takes $value as $expected', ({ value, expected }) => {
     expect(fixtureList(value)).toEqual(expected);

@@ -59,13 +59,18 @@ export function matchRoute(fixtureId: Id): string {
 
 /** The previous/next list of the match preview: the routes of every fixture not finished, in order. */
 export function matchRoutes(fixtures: readonly Fixture[]): string[] {
-  return fixtures.filter((fixture) => !isFinished(fixture.game_status)).map((fixture) => matchRoute(fixture.fixture_id));
+  return fixtures
+    .filter((fixture) => !isFinished(fixture.game_status))
+    .map((fixture) => matchRoute(fixture.fixture_id));
 }
 
 /** A fixture list as an answer member; anything but a list counts as no fixtures, and an entry that is no record is left out. */
 export function fixtureList(value: unknown): Fixture[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is Fixture => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return value.filter(
+    (entry): entry is Fixture =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 /** The date of a kick-off text as DD/MM/YY. */

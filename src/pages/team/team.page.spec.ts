@@ -12,7 +12,15 @@ const PERIOD_FAILURE = 'Unexpected error occurred while loading team stats';
 
 const fixture = (id: number, game_status: number) => ({ fixture_id: id, game_status }) as Fixture;
 /** Kick-off order: four results, then a cancelled game and two to come. */
-const SEASON = [fixture(1, 3), fixture(2, 3), fixture(3, 9), fixture(4, 3), fixture(5, 4), fixture(6, 1), fixture(7, 1)];
+const SEASON = [
+  fixture(1, 3),
+  fixture(2, 3),
+  fixture(3, 9),
+  fixture(4, 3),
+  fixture(5, 4),
+  fixture(6, 1),
+  fixture(7, 1),
+];
 const details = (changes: Record<string, unknown> = {}) => ({
   team: { team_id: 70, team_name: 'Subject FC' },
   standings: { position: 4 },
@@ -22,7 +30,11 @@ const details = (changes: Record<string, unknown> = {}) => ({
   league_stats: { btts: 2 },
   ...changes,
 });
-const reload = (tag: number) => ({ fixtures: [fixture(100 + tag, 1)], team_stats: { btts: tag }, league_stats: { btts: -tag } });
+const reload = (tag: number) => ({
+  fixtures: [fixture(100 + tag, 1)],
+  team_stats: { btts: tag },
+  league_stats: { btts: -tag },
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A request whose answer the test gives when it likes. */
@@ -50,7 +62,11 @@ describe('TeamPage', () => {
       getTeamFixtures: vi.fn(() => Promise.resolve(reload(1))),
       getTeamStats: vi.fn(() => Promise.resolve(reload(2))),
     };
-    nav = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      back: vi.fn(),
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     picked = { opened: [] };
     const modalCtrl = {
       create: vi.fn(async (options: { componentProps: { selection: PeriodSelection } }) => {
@@ -60,7 +76,9 @@ describe('TeamPage', () => {
           onWillDismiss: async () => {
             // "Set" edits the record it was given.
             if (picked.result) Object.assign(options.componentProps.selection, picked.result);
-            return { data: { selection: picked.result ? options.componentProps.selection : undefined } };
+            return {
+              data: { selection: picked.result ? options.componentProps.selection : undefined },
+            };
           },
         };
       }),
@@ -71,7 +89,10 @@ describe('TeamPage', () => {
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ team_id: '70' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ team_id: '70' }) } },
+        },
       ],
     });
     TestBed.overrideTemplate(TeamPage, '');
@@ -92,8 +113,17 @@ describe('TeamPage', () => {
     it('starts on card 1, "Combined" and a new current season, written to the slots', async () => {
       Object.assign(shared, { previouslyPickedTeamCard: 4, previouslyPickedTeamTab: 3 });
       await enter();
-      expect([page.activeCard(), page.activeTab(), page.previousTab, page.selectedPeriod()]).toEqual([1, 2, 2, 'Current Season']);
-      expect(page.periodSelection).toEqual({ type: 'current_season', valueOne: null, valueTwo: null });
+      expect([
+        page.activeCard(),
+        page.activeTab(),
+        page.previousTab,
+        page.selectedPeriod(),
+      ]).toEqual([1, 2, 2, 'Current Season']);
+      expect(page.periodSelection).toEqual({
+        type: 'current_season',
+        valueOne: null,
+        valueTwo: null,
+      });
       expect(page.periodSelection).not.toHaveProperty('valueLabel');
       expect([shared.previouslyPickedTeamCard, shared.previouslyPickedTeamTab]).toEqual([1, 2]);
       expect(shared.previouslyPickedTeamPeriod).toBe(page.periodSelection);
@@ -101,24 +131,40 @@ describe('TeamPage', () => {
     });
 
     it.each`
-      period                                                                    | label
-      ${{ type: 'games', valueOne: 10, valueTwo: null }}                         | ${'Last 10 Games'}
-      ${{ type: 'months', valueOne: 1, valueTwo: null }}                         | ${'Last Month'}
+      period                                                                             | label
+      ${{ type: 'games', valueOne: 10, valueTwo: null }}                                 | ${'Last 10 Games'}
+      ${{ type: 'months', valueOne: 1, valueTwo: null }}                                 | ${'Last Month'}
       ${{ type: 'season', valueOne: 9, valueTwo: null, valueLabel: '2025/2026 Season' }} | ${'2025/2026 Season'}
-      ${{ type: 'date_range', valueOne: '2026-01-05', valueTwo: '2026-02-01' }}   | ${'5 January 2026 - 1 February 2026'}
-      ${{ type: 'current_season', valueOne: null, valueTwo: null }}              | ${'Current Season'}
-    `('restores card, tab and the very period record on a header-back return ($label)', async ({ period, label }) => {
-      Object.assign(shared, { backButtonClicked: true, previouslyPickedTeamCard: 2, previouslyPickedTeamTab: 3, previouslyPickedTeamPeriod: period });
-      await enter();
-      expect([page.activeCard(), page.activeTab(), page.previousTab, page.selectedPeriod()]).toEqual([2, 3, 3, label]);
-      expect(page.periodSelection).toBe(period);
-      expect(shared.backButtonClicked).toBe(false);
-      expect(rest.getTeamDetails).toHaveBeenCalledWith('70', 3, period);
-    });
+      ${{ type: 'date_range', valueOne: '2026-01-05', valueTwo: '2026-02-01' }}          | ${'5 January 2026 - 1 February 2026'}
+      ${{ type: 'current_season', valueOne: null, valueTwo: null }}                      | ${'Current Season'}
+    `(
+      'restores card, tab and the very period record on a header-back return ($label)',
+      async ({ period, label }) => {
+        Object.assign(shared, {
+          backButtonClicked: true,
+          previouslyPickedTeamCard: 2,
+          previouslyPickedTeamTab: 3,
+          previouslyPickedTeamPeriod: period,
+        });
+        await enter();
+        expect([
+          page.activeCard(),
+          page.activeTab(),
+          page.previousTab,
+          page.selectedPeriod(),
+        ]).toEqual([2, 3, 3, label]);
+        expect(page.periodSelection).toBe(period);
+        expect(shared.backButtonClicked).toBe(false);
+        expect(rest.getTeamDetails).toHaveBeenCalledWith('70', 3, period);
+      },
+    );
 
     it('keeps the label for a kind of period it has no text for', async () => {
       page.selectedPeriod.set('Last 3 Games');
-      Object.assign(shared, { backButtonClicked: true, previouslyPickedTeamPeriod: { type: 'weeks', valueOne: 2, valueTwo: null } });
+      Object.assign(shared, {
+        backButtonClicked: true,
+        previouslyPickedTeamPeriod: { type: 'weeks', valueOne: 2, valueTwo: null },
+      });
       await enter();
       expect(page.selectedPeriod()).toBe('Last 3 Games');
       // Each slot on its own: an empty one gives its default.
@@ -138,24 +184,28 @@ describe('TeamPage', () => {
     });
 
     it.each`
-      case               | fixtures
-      ${'empty'}         | ${[]}
-      ${'missing'}       | ${undefined}
-      ${'not a list'}    | ${{ 1: fixture(1, 3) }}
+      case            | fixtures
+      ${'empty'}      | ${[]}
+      ${'missing'}    | ${undefined}
+      ${'not a list'} | ${{ 1: fixture(1, 3) }}
     `('leaves both short lists empty when the fixtures are $case', async ({ fixtures }) => {
       await enter();
       rest.getTeamDetails.mockResolvedValue(details({ fixtures }));
       await enter();
-      expect([page.threeLastResults(), page.threeNextFixtures(), page.results()]).toEqual([[], [], []]);
+      expect([page.threeLastResults(), page.threeNextFixtures(), page.results()]).toEqual([
+        [],
+        [],
+        [],
+      ]);
       expect(page.pageLoaded()).toBe(true);
     });
 
     it.each`
-      case                   | answer                                      | text
-      ${'an error answer'}   | ${() => Promise.resolve({ error: { message: 'Team not found' } })} | ${'Team not found'}
-      ${'no team member'}    | ${() => Promise.resolve({ fixtures: [] })}         | ${ENTRY_FAILURE}
-      ${'a team sent as null'} | ${() => Promise.resolve(details({ team: null }))} | ${ENTRY_FAILURE}
-      ${'a failed request'}  | ${() => Promise.reject(new Error('offline'))}      | ${ENTRY_FAILURE}
+      case                     | answer                                                             | text
+      ${'an error answer'}     | ${() => Promise.resolve({ error: { message: 'Team not found' } })} | ${'Team not found'}
+      ${'no team member'}      | ${() => Promise.resolve({ fixtures: [] })}                         | ${ENTRY_FAILURE}
+      ${'a team sent as null'} | ${() => Promise.resolve(details({ team: null }))}                  | ${ENTRY_FAILURE}
+      ${'a failed request'}    | ${() => Promise.reject(new Error('offline'))}                      | ${ENTRY_FAILURE}
     `('goes back one screen, the flag not set, after $case', async ({ answer, text }) => {
       rest.getTeamDetails.mockImplementation(answer);
       await enter();
@@ -190,26 +240,41 @@ describe('TeamPage', () => {
         [70, 3, page.periodSelection],
         [70, 3, page.periodSelection],
       ]);
-      expect([page.activeTab(), shared.previouslyPickedTeamTab, page.dataReloading()]).toEqual([3, 3, false]);
-      expect([shownIds(), page.team_stats(), page.league_stats()]).toEqual([[101], { btts: 1 }, { btts: -1 }]);
+      expect([page.activeTab(), shared.previouslyPickedTeamTab, page.dataReloading()]).toEqual([
+        3,
+        3,
+        false,
+      ]);
+      expect([shownIds(), page.team_stats(), page.league_stats()]).toEqual([
+        [101],
+        { btts: 1 },
+        { btts: -1 },
+      ]);
       expect(page.threeLastResults().map((f) => f.fixture_id)).toEqual([4, 3, 2]);
     });
 
     it.each`
-      case                  | answer                                            | text
+      case                  | answer                                                      | text
       ${'an error answer'}  | ${() => Promise.resolve({ error: { message: 'No data' } })} | ${'No data'}
-      ${'no fixtures'}      | ${() => Promise.resolve({ team_stats: {} })}             | ${TAB_FAILURE}
-      ${'a failed request'} | ${() => Promise.reject(new Error('offline'))}            | ${TAB_FAILURE}
-    `('after $case puts the earlier tab back and stays, figures unchanged', async ({ answer, text }) => {
-      rest.getTeamFixtures.mockImplementation(answer);
-      page.changeTab(1);
-      await flush();
-      expect(alert).toHaveBeenCalledWith('Error', text);
-      expect([page.activeTab(), shared.previouslyPickedTeamTab, page.dataReloading()]).toEqual([2, 2, false]);
-      expect([shownIds().length, page.team_stats()]).toEqual([7, { btts: 1 }]);
-      expect(nav.back).not.toHaveBeenCalled();
-      expect(nav.navigateBack).not.toHaveBeenCalled();
-    });
+      ${'no fixtures'}      | ${() => Promise.resolve({ team_stats: {} })}                | ${TAB_FAILURE}
+      ${'a failed request'} | ${() => Promise.reject(new Error('offline'))}               | ${TAB_FAILURE}
+    `(
+      'after $case puts the earlier tab back and stays, figures unchanged',
+      async ({ answer, text }) => {
+        rest.getTeamFixtures.mockImplementation(answer);
+        page.changeTab(1);
+        await flush();
+        expect(alert).toHaveBeenCalledWith('Error', text);
+        expect([page.activeTab(), shared.previouslyPickedTeamTab, page.dataReloading()]).toEqual([
+          2,
+          2,
+          false,
+        ]);
+        expect([shownIds().length, page.team_stats()]).toEqual([7, { btts: 1 }]);
+        expect(nav.back).not.toHaveBeenCalled();
+        expect(nav.navigateBack).not.toHaveBeenCalled();
+      },
+    );
 
     it('applies only the answer to the last tab tapped', async () => {
       const first = deferred();
@@ -221,13 +286,19 @@ describe('TeamPage', () => {
       await flush();
       first.answer(reload(1));
       await flush();
-      expect([page.activeTab(), shared.previouslyPickedTeamTab, page.team_stats()]).toEqual([3, 3, { btts: 3 }]);
+      expect([page.activeTab(), shared.previouslyPickedTeamTab, page.team_stats()]).toEqual([
+        3,
+        3,
+        { btts: 3 },
+      ]);
       expect(page.dataReloading()).toBe(false);
     });
 
     it('when the last of two tab changes fails, marks the tab whose figures are shown', async () => {
       const first = deferred();
-      rest.getTeamFixtures.mockReturnValueOnce(first.promise).mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      rest.getTeamFixtures
+        .mockReturnValueOnce(first.promise)
+        .mockImplementationOnce(() => Promise.reject(new Error('offline')));
       page.changeTab(1);
       page.changeTab(3);
       await flush();
@@ -262,14 +333,18 @@ describe('TeamPage', () => {
       expect(rest.getTeamStats).toHaveBeenCalledWith(70, 3, record);
       expect(page.periodSelection).toBe(record);
       expect(shared.previouslyPickedTeamPeriod).toBe(record);
-      expect([shownIds(), page.team_stats(), page.dataReloading()]).toEqual([[102], { btts: 2 }, false]);
+      expect([shownIds(), page.team_stats(), page.dataReloading()]).toEqual([
+        [102],
+        { btts: 2 },
+        false,
+      ]);
     });
 
     it.each`
-      case                  | answer                                              | text
+      case                  | answer                                                       | text
       ${'an error answer'}  | ${() => Promise.resolve({ error: { message: 'No stats' } })} | ${'No stats'}
-      ${'no team_stats'}    | ${() => Promise.resolve({ fixtures: [] })}                 | ${PERIOD_FAILURE}
-      ${'a failed request'} | ${() => Promise.reject(new Error('offline'))}              | ${PERIOD_FAILURE}
+      ${'no team_stats'}    | ${() => Promise.resolve({ fixtures: [] })}                   | ${PERIOD_FAILURE}
+      ${'a failed request'} | ${() => Promise.reject(new Error('offline'))}                | ${PERIOD_FAILURE}
     `('after $case goes back to the home screen, never left loading', async ({ answer, text }) => {
       rest.getTeamStats.mockImplementation(answer);
       picked.result = { type: 'months', valueOne: 3, valueTwo: null };
@@ -277,7 +352,11 @@ describe('TeamPage', () => {
       await flush();
       expect(alert).toHaveBeenCalledWith('Error', text);
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
-      expect([page.selectedPeriod(), page.team_stats(), page.dataReloading()]).toEqual(['Last 3 Months', { btts: 1 }, false]);
+      expect([page.selectedPeriod(), page.team_stats(), page.dataReloading()]).toEqual([
+        'Last 3 Months',
+        { btts: 1 },
+        false,
+      ]);
     });
 
     it('a tab change that overtakes a period change and fails puts back the period of the figures shown', async () => {
@@ -291,7 +370,11 @@ describe('TeamPage', () => {
       await flush();
       stats.answer(reload(2));
       await flush();
-      expect([page.activeTab(), page.selectedPeriod(), page.team_stats()]).toEqual([2, 'Current Season', { btts: 1 }]);
+      expect([page.activeTab(), page.selectedPeriod(), page.team_stats()]).toEqual([
+        2,
+        'Current Season',
+        { btts: 1 },
+      ]);
       expect(page.periodSelection).toBe(record);
       expect(record).toEqual({ type: 'current_season', valueOne: null, valueTwo: null });
       expect(nav.navigateBack).not.toHaveBeenCalled();
@@ -306,7 +389,7 @@ describe('TeamPage', () => {
       expect([page.activeCard(), shared.previouslyPickedTeamCard]).toEqual([4, 4]);
     });
 
-    it('from the fixtures card, leaves the routes of the fixtures not finished and the match\'s place', () => {
+    it("from the fixtures card, leaves the routes of the fixtures not finished and the match's place", () => {
       page.openMatchScreen(6);
       expect(shared.fixturesList).toEqual(['/tabs/match/5', '/tabs/match/6', '/tabs/match/7']);
       expect(shared.currentFixtureIndex).toBe(1);
@@ -344,6 +427,10 @@ describe('TeamPage', () => {
     await pending;
     await flush();
     await enter();
-    expect([page.pageLoaded(), page.dataReloading(), page.showCards()]).toEqual([true, false, true]);
+    expect([page.pageLoaded(), page.dataReloading(), page.showCards()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
@@ -19,7 +26,11 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import { ExpectedGoalsCard, GoalStatsCard, ResultStatsCard } from './cards/team-stats-card/team-stats-tables';
+import {
+  ExpectedGoalsCard,
+  GoalStatsCard,
+  ResultStatsCard,
+} from './cards/team-stats-card/team-stats-tables';
 import {
   STANDINGS_TABS,
   TEAM_STRIP,
@@ -58,7 +69,12 @@ function overwrite(into: PeriodSelection, from: PeriodSelection): void {
 }
 
 function samePeriod(a: PeriodSelection, b: PeriodSelection): boolean {
-  return a.type === b.type && a.valueOne === b.valueOne && a.valueTwo === b.valueTwo && a.valueLabel === b.valueLabel;
+  return (
+    a.type === b.type &&
+    a.valueOne === b.valueOne &&
+    a.valueTwo === b.valueTwo &&
+    a.valueLabel === b.valueLabel
+  );
 }
 
 /**
@@ -77,11 +93,19 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
   private readonly requests = new ScreenRequests(this.shared);
-  private shown: ShownChoice = { tab: StandingsType.Combined, period: currentSeasonPeriod(), label: CURRENT_SEASON };
+  private shown: ShownChoice = {
+    tab: StandingsType.Combined,
+    period: currentSeasonPeriod(),
+    label: CURRENT_SEASON,
+  };
 
   protected readonly Card = TeamCard;
   protected readonly standingsTabs = STANDINGS_TABS;
-  protected readonly statsCards = { result: ResultStatsCard, goal: GoalStatsCard, expectedGoals: ExpectedGoalsCard };
+  protected readonly statsCards = {
+    result: ResultStatsCard,
+    goal: GoalStatsCard,
+    expectedGoals: ExpectedGoalsCard,
+  };
 
   readonly pageLoaded = signal(false);
   readonly dataReloading = signal(false);
@@ -93,7 +117,13 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   readonly activeCard = signal<number>(TeamCard.Summary);
   readonly threeLastResults = signal<readonly Fixture[]>([]);
   readonly threeNextFixtures = signal<readonly Fixture[]>([]);
-  readonly slideOpts = { slidesOffsetBefore: 10, slidesOffsetAfter: 10, slidesPerView: 2.75, spaceBetween: 12, zoom: false };
+  readonly slideOpts = {
+    slidesOffsetBefore: 10,
+    slidesOffsetAfter: 10,
+    slidesPerView: 2.75,
+    spaceBetween: 12,
+    zoom: false,
+  };
   periodSelection: PeriodSelection = currentSeasonPeriod();
 
   readonly team = signal<Team | undefined>(undefined);
@@ -201,10 +231,16 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     this.previousTab = this.shown.tab;
     this.activeTab.set(tab);
     const period = this.periodSelection;
-    this.reload(() => this.rest.getTeamFixtures(team.team_id, tab, period), 'fixtures', TAB_FAILURE, tab, {
-      taken: () => (this.shared.previouslyPickedTeamTab = tab),
-      failure: () => this.putBackShownChoice(),
-    });
+    this.reload(
+      () => this.rest.getTeamFixtures(team.team_id, tab, period),
+      'fixtures',
+      TAB_FAILURE,
+      tab,
+      {
+        taken: () => (this.shared.previouslyPickedTeamTab = tab),
+        failure: () => this.putBackShownChoice(),
+      },
+    );
   }
 
   async selectPeriod(): Promise<void> {
@@ -215,17 +251,29 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     this.periodSelection = record;
     this.relabelPeriod();
     const tab = this.activeTab();
-    this.reload(() => this.rest.getTeamStats(team.team_id, tab, record), 'team_stats', PERIOD_FAILURE, tab, {
-      taken: () => (this.shared.previouslyPickedTeamPeriod = record),
-      failure: () => void this.navCtrl.navigateBack(HOME),
-    });
+    this.reload(
+      () => this.rest.getTeamStats(team.team_id, tab, record),
+      'team_stats',
+      PERIOD_FAILURE,
+      tab,
+      {
+        taken: () => (this.shared.previouslyPickedTeamPeriod = record),
+        failure: () => void this.navCtrl.navigateBack(HOME),
+      },
+    );
   }
 
   /**
    * Reloads fixtures and figures for a new choice. Tab and period changes are one
    * kind of request: only the answer to the last choice is applied.
    */
-  private reload(send: () => Promise<unknown>, success: string, fixedText: string, tab: number, then: { taken: () => void; failure: () => void }): void {
+  private reload(
+    send: () => Promise<unknown>,
+    success: string,
+    fixedText: string,
+    tab: number,
+    then: { taken: () => void; failure: () => void },
+  ): void {
     this.dataReloading.set(true);
     this.requests.load({
       kind: 'reload',

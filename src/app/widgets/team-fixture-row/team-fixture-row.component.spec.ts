@@ -126,7 +126,8 @@ describe('TeamFixtureRow', () => {
 });
 
 describe('TeamFixtureRow as a table row', () => {
-  const cells = (el: HTMLElement) => Array.from(el.querySelectorAll('.cell')).map((cell) => cell.textContent);
+  const cells = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.cell')).map((cell) => cell.textContent);
 
   it('lays out date, opponent, bare position, marker and the home-first score', () => {
     const { el } = render({ fixture: fixture(), form: 'table' });
@@ -141,28 +142,32 @@ describe('TeamFixtureRow as a table row', () => {
   });
 
   it.each`
-    case                                   | lastCell     | status | text
-    ${'a result'}                          | ${'result'}  | ${1}   | ${'0-2'}
-    ${'a kick-off time'}                   | ${'kickoff'} | ${3}   | ${'15:00'}
-    ${'by status: finished'}               | ${'auto'}    | ${3}   | ${'0-2'}
-    ${'by status: finished sent as text'}  | ${'auto'}    | ${'9'} | ${'0-2'}
-    ${'by status: not started'}            | ${'auto'}    | ${1}   | ${'15:00'}
-    ${'by status: cancelled'}              | ${'auto'}    | ${4}   | ${'15:00'}
-    ${'by status: postponed'}              | ${'auto'}    | ${7}   | ${'15:00'}
+    case                                  | lastCell     | status | text
+    ${'a result'}                         | ${'result'}  | ${1}   | ${'0-2'}
+    ${'a kick-off time'}                  | ${'kickoff'} | ${3}   | ${'15:00'}
+    ${'by status: finished'}              | ${'auto'}    | ${3}   | ${'0-2'}
+    ${'by status: finished sent as text'} | ${'auto'}    | ${'9'} | ${'0-2'}
+    ${'by status: not started'}           | ${'auto'}    | ${1}   | ${'15:00'}
+    ${'by status: cancelled'}             | ${'auto'}    | ${4}   | ${'15:00'}
+    ${'by status: postponed'}             | ${'auto'}    | ${7}   | ${'15:00'}
   `('last cell: $case', ({ lastCell, status, text }) => {
     const { el } = render({ fixture: fixture({ game_status: status }), form: 'table', lastCell });
     expect(el.querySelector('.cell-last')!.textContent).toBe(text);
   });
 
   it.each`
-    case                  | home    | away    | useXg    | text
-    ${'switch off'}       | ${1.25} | ${0.5}  | ${false} | ${'0-2'}
+    case                   | home    | away    | useXg    | text
+    ${'switch off'}        | ${1.25} | ${0.5}  | ${false} | ${'0-2'}
     ${'rounded halves up'} | ${1.25} | ${0.75} | ${true}  | ${'1.3-0.8'}
-    ${'whole values'}     | ${2}    | ${1}    | ${true}  | ${'2.0-1.0'}
-    ${'a side at 0'}      | ${0}    | ${1.25} | ${true}  | ${''}
-    ${'a side missing'}   | ${1.25} | ${null} | ${true}  | ${''}
+    ${'whole values'}      | ${2}    | ${1}    | ${true}  | ${'2.0-1.0'}
+    ${'a side at 0'}       | ${0}    | ${1.25} | ${true}  | ${''}
+    ${'a side missing'}    | ${1.25} | ${null} | ${true}  | ${''}
   `('expected goals replace the score: $case', ({ home, away, useXg, text }) => {
-    const { el } = render({ fixture: fixture({ home_xg: home, away_xg: away }), form: 'table', useXg });
+    const { el } = render({
+      fixture: fixture({ home_xg: home, away_xg: away }),
+      form: 'table',
+      useXg,
+    });
     const score = el.querySelector('.score')!;
     expect(score.textContent).toBe(text);
     // Coloured by the outcome whatever it shows, and wider while the switch is on.

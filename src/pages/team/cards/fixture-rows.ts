@@ -9,5 +9,9 @@ export interface FixtureRowView {
 }
 
 export function fixtureRows(fixtures: readonly Fixture[]): FixtureRowView[] {
-  return fixtures.map((fixture) => ({ fixture, date: gameDate(fixture.kickoff_time), time: kickoffHour(fixture.kickoff_time) }));
+  return fixtures.map((fixture) => ({
+    fixture,
+    date: gameDate(fixture.kickoff_time),
+    time: kickoffHour(fixture.kickoff_time),
+  }));
 }

@@ -12,7 +12,11 @@ import { fixtureRows } from '../fixture-rows';
   selector: 'app-team-fixtures-card',
   imports: [TeamFixtureRow, XgToggle],
   templateUrl: 'fixtures-card.component.html',
-  styleUrls: ['../../../../app/widgets/card-look/card-look.scss', '../team-card.scss', 'fixtures-card.component.scss'],
+  styleUrls: [
+    '../../../../app/widgets/card-look/card-look.scss',
+    '../team-card.scss',
+    'fixtures-card.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamFixturesCard {

@@ -24,9 +24,11 @@ const STANDING_KEYS: readonly (keyof TeamStanding)[] = [
 /** The club details that are set, in order. */
 export function detailLines(team: Team): DetailLine[] {
   const lines: DetailLine[] = [];
-  if (isPresent(team.venue)) lines.push({ title: 'Stadium:', value: asSent(team.venue.venue_name) });
+  if (isPresent(team.venue))
+    lines.push({ title: 'Stadium:', value: asSent(team.venue.venue_name) });
   if (isPresent(team.coach_name)) lines.push({ title: 'Coach:', value: asSent(team.coach_name) });
-  if (isPresent(team.year_founded)) lines.push({ title: 'Founded:', value: asSent(team.year_founded) });
+  if (isPresent(team.year_founded))
+    lines.push({ title: 'Founded:', value: asSent(team.year_founded) });
   return lines;
 }
 
@@ -38,7 +40,11 @@ export function detailLines(team: Team): DetailLine[] {
   selector: 'app-team-summary-card',
   imports: [TeamFixtureRow],
   templateUrl: 'summary-card.component.html',
-  styleUrls: ['../../../../app/widgets/card-look/card-look.scss', '../team-card.scss', 'summary-card.component.scss'],
+  styleUrls: [
+    '../../../../app/widgets/card-look/card-look.scss',
+    '../team-card.scss',
+    'summary-card.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamSummaryCard {
@@ -56,7 +62,10 @@ export class TeamSummaryCard {
   protected readonly standing = computed(() => {
     const standing = this.standings();
     if (!isPresent(standing) || typeof standing !== 'object') return undefined;
-    return { position: asSent(standing.position), cells: STANDING_KEYS.map((key) => asSent(standing[key])) };
+    return {
+      position: asSent(standing.position),
+      cells: STANDING_KEYS.map((key) => asSent(standing[key])),
+    };
   });
 
   protected readonly resultRows = computed(() => fixtureRows(this.lastResults()));

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { isPresent } from '../../../../app/services/codes';
 import type { TeamStatsBlock } from '../../../../app/services/records';
-import type { AverageColumn, AverageTableDef } from '../../../../app/widgets/league-average-stats-table/average-stats-def';
+import type {
+  AverageColumn,
+  AverageTableDef,
+} from '../../../../app/widgets/league-average-stats-table/average-stats-def';
 import { LeagueAverageStatsTable } from '../../../../app/widgets/league-average-stats-table/league-average-stats-table.component';
 
 /**

@@ -26,8 +26,14 @@ function countAgainstShare(label: string, key: string): LabelledRowDef {
 }
 
 /** Count rows "<label> Over a.b" for thresholds written a_b in their keys. */
-function overRows(label: string, keyStart: string, thresholds: readonly string[]): LabelledRowDef[] {
-  return thresholds.map((t) => row(`${label} Over ${t}`, count, `${keyStart}${t.replace('.', '_')}`));
+function overRows(
+  label: string,
+  keyStart: string,
+  thresholds: readonly string[],
+): LabelledRowDef[] {
+  return thresholds.map((t) =>
+    row(`${label} Over ${t}`, count, `${keyStart}${t.replace('.', '_')}`),
+  );
 }
 
 const WHOLE_GOALS = ['0.5', '1.5', '2.5', '3.5', '4.5'];
