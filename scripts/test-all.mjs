@@ -17,7 +17,7 @@ const problems = [];
 
 /** The zones the date helpers are checked in, besides the machine's own. */
 const ZONES = ['UTC', 'Europe/London', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
-const DATE_SPECS = ['src/app/services/utils.spec.ts', 'src/app/services/day-token.spec.ts'];
+const DATE_SPECS = ['src/app/services/utils.spec.ts', 'src/app/services/day-token.spec.ts', 'src/app/services/calendar-day.spec.ts'];
 
 function run(title, command, env = {}) {
   console.log(`\n=== ${title}\n$ ${command}`);

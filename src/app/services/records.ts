@@ -169,6 +169,31 @@ export interface HeadToHeadAnswer {
   head_to_head: HeadToHeadEntry[];
 }
 
+/** One section of a fixtures answer: a league's (day answers) or a titled round (league answers). */
+export interface FixtureSection {
+  /** Sent by the day fixtures and value bets. */
+  league?: League | null;
+  /** Sent by the league fixtures and the league screen, worded by the server. */
+  section_title?: string | null;
+  fixtures: Fixture[];
+}
+
+/** The success answer of day-fixtures. */
+export interface DayFixturesAnswer {
+  sections: FixtureSection[];
+}
+
+/** The success answer of value-bets: sections whose fixtures carry `value_bet`. */
+export interface ValueBetsAnswer {
+  sections: FixtureSection[];
+}
+
+/** The success answer of league-fixtures. */
+export interface LeagueFixturesAnswer {
+  league: League;
+  sections: FixtureSection[];
+}
+
 /** A fresh current-season period record. */
 export function currentSeasonPeriod(): PeriodSelection {
   return { type: 'current_season', valueOne: null, valueTwo: null };

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { OverlayControllers } from './overlay-controllers';
 import { Utils } from './utils';
+import type { CalendarDay } from './calendar-day';
 import type { PeriodSelection } from './records';
 
 type ToastPosition = 'top' | 'bottom' | 'middle';
@@ -28,8 +29,10 @@ export class SharedService {
   /** Position in `fixturesList` of the match that is open. */
   currentFixtureIndex = 0;
 
-  previouslyPickedFixturesDay?: Date;
-  previouslyPickedValueBetsDay?: Date;
+  /** The day the fixtures-of-a-day screen showed last. */
+  previouslyPickedFixturesDay?: CalendarDay;
+  /** The day the value bets screen showed last. */
+  previouslyPickedValueBetsDay?: CalendarDay;
   previouslyPickedMatchTab?: number;
   previouslyPickedMatchCard?: number;
   previouslyPickedMatchPeriod?: PeriodSelection;

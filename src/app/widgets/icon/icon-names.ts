@@ -10,6 +10,8 @@ import {
   informationCircleOutline,
   paperPlaneOutline,
   shieldOutline,
+  shirtOutline,
+  todayOutline,
 } from 'ionicons/icons';
 
 /**
@@ -20,6 +22,8 @@ export const ICONS: Readonly<Record<string, string>> = {
   'fal fa-home': homeOutline,
   'fal fa-futbol': footballOutline,
   'fal fa-shield': shieldOutline,
+  'fal fa-tshirt': shirtOutline,
+  'fal fa-calendar-day': todayOutline,
   'fal fa-file-alt': documentTextOutline,
   'fal fa-info-square': informationCircleOutline,
   'fal fa-paper-plane': paperPlaneOutline,

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import type { Fixture, FixtureSection } from '../../services/records';
+import { FixtureList } from './fixture-list.component';
+import type { FixtureListForm } from './fixture-rules';
+import { fixture, league, section } from './testing/fixtures';
+
+function render(sections: FixtureSection[], form: FixtureListForm, useXg = false) {
+  const view = TestBed.createComponent(FixtureList);
+  view.componentRef.setInput('sections', sections);
+  view.componentRef.setInput('form', form);
+  view.componentRef.setInput('useXg', useXg);
+  view.detectChanges();
+  const el = view.nativeElement as HTMLElement;
+  const opened: Fixture[] = [];
+  view.componentInstance.open.subscribe((f) => opened.push(f));
+  const read = () =>
+    Array.from(el.querySelectorAll('section')).map((s) => [
+      s.querySelector('.title')!.textContent,
+      ...Array.from(s.querySelectorAll('app-fixture-row')).map((row) => row.querySelector('.centre')!.textContent),
+    ]);
+  return { view, el, opened, read };
+}
+
+const daySections = (): FixtureSection[] => [
+  section([fixture(1, 3), fixture(2, 4)], { league: league('Premier League', 43), section_title: 'ignored' }),
+  section([fixture(3, 5), fixture(4, 1, { kickoff_time: '2026-12-28 12:30:00' })], { league: league('Champions League') }),
+];
+
+describe('FixtureList', () => {
+  it('a day list: sections in the order sent, titled by league, rows in the order sent', () => {
+    expect(render(daySections(), 'day').read()).toEqual([
+      ['English Premier League', '2-1', 'CAN'],
+      ['Champions League', 'PP', '12:30'],
+    ]);
+  });
+
+  it('a league list: the server\'s titles; the switch changes only finished rows', () => {
+    const sections = [section([fixture(1, 3), fixture(2, 1)], { section_title: 'Round 3' })];
+    const { view, read } = render(sections, 'league', true);
+    expect(read()).toEqual([['Round 3', '1.3 - 0.0', '19:45']]);
+    view.componentRef.setInput('useXg', false);
+    view.detectChanges();
+    expect(read()).toEqual([['Round 3', '2-1', '19:45']]);
+  });
+
+  it.each<[FixtureListForm, string]>([
+    ['day', ''],
+    ['league', ''],
+    ['card', 'No upcoming fixtures'],
+  ])('an empty %s list shows its card with "%s"', (form, text) => {
+    const { el } = render([], form);
+    expect(el.querySelector('.kv-card')).not.toBeNull();
+    expect(el.textContent!.trim()).toBe(text);
+  });
+
+  it('a new day reuses the drawn rows and shows the new fixtures', () => {
+    const { view, el, read } = render(daySections(), 'day');
+    const first = el.querySelector('app-fixture-row');
+    view.componentRef.setInput('sections', [section([fixture(9, 2, { kickoff_time: '2026-12-29 15:00:00' })], { league: league('Serie A', 30) })]);
+    view.detectChanges();
+    expect(read()).toEqual([['Italian Serie A', '15:00']]);
+    expect(el.querySelector('app-fixture-row')).toBe(first);
+  });
+
+  it('reports the tapped fixture', () => {
+    const sections = daySections();
+    const { el, opened } = render(sections, 'day');
+    el.querySelectorAll<HTMLButtonElement>('app-fixture-row button')[3].click();
+    expect(opened).toEqual([sections[1].fixtures[1]]);
+  });
+});
