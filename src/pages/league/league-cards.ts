@@ -32,11 +32,16 @@ export function hasTableCard(league: Pick<League, 'is_cup' | 'cup_with_standings
   return !league.is_cup || Boolean(league.cup_with_standings);
 }
 
-export function stripItems(league: Pick<League, 'is_cup' | 'cup_with_standings'>): readonly CardNavigatorItem[] {
+export function stripItems(
+  league: Pick<League, 'is_cup' | 'cup_with_standings'>,
+): readonly CardNavigatorItem[] {
   return hasTableCard(league) ? STRIP : STRIP_WITHOUT_TABLE;
 }
 
 /** The card a showing keeps; a league without a table moves from its table to its fixtures. */
-export function cardForLeague(card: number, league: Pick<League, 'is_cup' | 'cup_with_standings'>): number {
+export function cardForLeague(
+  card: number,
+  league: Pick<League, 'is_cup' | 'cup_with_standings'>,
+): number {
   return card === LeagueCard.Table && !hasTableCard(league) ? LeagueCard.Fixtures : card;
 }

@@ -19,7 +19,10 @@ export interface LeagueHeaderView {
 }
 
 /** What the league screen's header shows of a league. */
-export function leagueHeaderView(league: League, statsHostAddress: (path: string) => string): LeagueHeaderView {
+export function leagueHeaderView(
+  league: League,
+  statsHostAddress: (path: string) => string,
+): LeagueHeaderView {
   const hasImage = isPresent(league.image);
   if (sameId(league.league_id, FIXED_HEADER_LEAGUE_ID)) {
     return {

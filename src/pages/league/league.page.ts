@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
@@ -20,8 +27,18 @@ import {
 } from '../../app/services/records';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
 import { matchRoute, resultRoute } from '../../app/widgets/fixture-list/fixture-rules';
-import { GOAL_STATS_TABLES, RESULT_STATS_TABLES, XG_STATS_TABLES } from './cards/league-stats-tables';
-import { LeagueCard, STANDINGS_TABS, cardForLeague, hasTableCard, stripItems } from './league-cards';
+import {
+  GOAL_STATS_TABLES,
+  RESULT_STATS_TABLES,
+  XG_STATS_TABLES,
+} from './cards/league-stats-tables';
+import {
+  LeagueCard,
+  STANDINGS_TABS,
+  cardForLeague,
+  hasTableCard,
+  stripItems,
+} from './league-cards';
 import { leagueHeaderView, statsHostAddress } from './league-header-view';
 import { groupsOf, sectionsOf } from './league-answers';
 
@@ -82,11 +99,21 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   season_name = '';
   season_id: Id | undefined;
   readonly activeCard = signal<number>(LeagueCard.Table);
-  readonly slideOpts = { slidesOffsetBefore: 10, slidesOffsetAfter: 10, slidesPerView: 2.75, spaceBetween: 12, zoom: false };
+  readonly slideOpts = {
+    slidesOffsetBefore: 10,
+    slidesOffsetAfter: 10,
+    slidesPerView: 2.75,
+    spaceBetween: 12,
+    zoom: false,
+  };
 
   readonly header = computed(() => {
     const league = this.league();
-    return league ? leagueHeaderView(league, (path) => statsHostAddress(path, this.apiUrl, this.documentAddress)) : undefined;
+    return league
+      ? leagueHeaderView(league, (path) =>
+          statsHostAddress(path, this.apiUrl, this.documentAddress),
+        )
+      : undefined;
   });
   readonly showCards = computed(() => this.pageLoaded() && !this.dataReloading());
   readonly stripItems = computed(() => {
@@ -137,7 +164,8 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
 
   private takeDetails(answer: Record<string, unknown>): void {
     const league = answer['league'];
-    if (typeof league !== 'object' || league === null || Array.isArray(league)) throw new TypeError('The answer has no league');
+    if (typeof league !== 'object' || league === null || Array.isArray(league))
+      throw new TypeError('The answer has no league');
     const record = league as League;
     this.league.set(record);
     this.activeCard.set(cardForLeague(this.activeCard(), record));
@@ -189,7 +217,9 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
 
   /** A finished fixture opens its result, any other its match preview; the previous-and-next list stays. */
   openMatchScreen(fixture: Fixture): void {
-    const route = isFinished(fixture.game_status) ? resultRoute(fixture.fixture_id) : matchRoute(fixture.fixture_id);
+    const route = isFinished(fixture.game_status)
+      ? resultRoute(fixture.fixture_id)
+      : matchRoute(fixture.fixture_id);
     void this.navCtrl.navigateForward(route);
   }
 
@@ -216,7 +246,8 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
       apply: (answer) => {
         const changes = this.takeChanges();
         this.leagueTables.set(groupsOf(answer['standings']));
-        if (changes.has('tab') || changes.has('period')) this.stats.set(answer['stats'] as LeagueStatsBlock | null | undefined);
+        if (changes.has('tab') || changes.has('period'))
+          this.stats.set(answer['stats'] as LeagueStatsBlock | null | undefined);
         if (changes.has('period')) this.fixtureSections.set(sectionsOf(answer['fixtures']));
         this.shownTab = tab;
       },

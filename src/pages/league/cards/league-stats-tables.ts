@@ -17,7 +17,9 @@ const averaged = (label: string, key: string): AverageRowDef => ({ label, cells:
  * Threshold rows: "<label> 0.5" reads `<prefix>0_5` (with its share), one row per threshold.
  */
 function lines(label: string, prefix: string, thresholds: readonly number[]): AverageRowDef[] {
-  return thresholds.map((t) => counted(`${label} ${t.toFixed(1)}`, `${prefix}${t.toFixed(1).replace('.', '_')}`));
+  return thresholds.map((t) =>
+    counted(`${label} ${t.toFixed(1)}`, `${prefix}${t.toFixed(1).replace('.', '_')}`),
+  );
 }
 
 const STEPS_0_5_TO_3_5 = [0.5, 1.5, 2.5, 3.5];

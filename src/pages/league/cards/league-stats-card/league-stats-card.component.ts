@@ -24,7 +24,10 @@ import { LeagueAverageStatsTable } from '../../../../app/widgets/league-average-
       }
     </section>
   `,
-  styleUrls: ['../../../../app/widgets/card-look/card-look.scss', 'league-stats-card.component.scss'],
+  styleUrls: [
+    '../../../../app/widgets/card-look/card-look.scss',
+    'league-stats-card.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeagueStatsCard {
