@@ -62,6 +62,15 @@ describe('armed faults', () => {
     expect(body.match).not.toHaveProperty('league');
   });
 
+  it.each([
+    ['nosections: the league with no sections', 'nosections', (b: Record<string, any>) => expect([b['league']['image'] !== undefined, b['sections']]).toEqual([true, []])],
+    ['nologo: the league without its logo', 'nologo', (b: Record<string, any>) => expect([b['league'], b['sections'].length > 0]).toEqual([expect.not.objectContaining({ image: expect.anything() }), true])],
+  ] as const)('%s', async (_case, fault, check) => {
+    await armFault(server, { path: 'fixtures/league-fixtures/5', fault });
+    check((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>);
+    expect((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>).toMatchObject({ league: { image: expect.anything() } });
+  });
+
   it('noleague is refused for other endpoints', async () => {
     expect((await armFault(server, { path: path(), fault: 'noleague' })).status).toBe(400);
   });

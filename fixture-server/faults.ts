@@ -1,6 +1,6 @@
 /** Faults a browser test can ask for, per request path, without changing the app. */
 
-export const FAULT_NAMES = ['error', 'error500', 'empty', 'notjson', 'neither', 'both', 'errornull', 'noleague', 'delay', 'hang'] as const;
+export const FAULT_NAMES = ['error', 'error500', 'empty', 'notjson', 'neither', 'both', 'errornull', 'noleague', 'nosections', 'nologo', 'delay', 'hang'] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
 export function isFaultName(value: unknown): value is FaultName {

@@ -32,7 +32,7 @@ export function scenarios(request: APIRequestContext): Promise<Scenarios> {
   return cached;
 }
 
-export type FaultName = 'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'delay' | 'hang';
+export type FaultName = 'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'nosections' | 'nologo' | 'delay' | 'hang';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
 export async function armFault(request: APIRequestContext, path: string, fault: FaultName, times = 1, delayMs = 0): Promise<void> {

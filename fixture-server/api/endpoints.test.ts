@@ -214,8 +214,18 @@ describe('other endpoints', () => {
     const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
     const table = (await postJson(server, `leagues/league-table/${id}`, { standings_type: 1, season_id: details['league'].current_season_id, period: { type: 'months', valueOne: 2 }, use_xg: true })) as Rec;
     expect(details).toHaveProperty('stats');
+    expect(fixtures['league']).toMatchObject({ league_id: id, league_name: expect.any(String), league_title: expect.any(String), image: { image_full_url: expect.any(String) } });
     expect(fixtures['sections'].length).toBeGreaterThan(0);
+    for (const section of fixtures['sections'] as Rec[]) expect([typeof section['section_title'], Array.isArray(section['fixtures'])]).toEqual(['string', true]);
     expect(table).toHaveProperty('standings');
+  });
+
+  it("league fixtures: the server's own section titles for leagues and cups, and every status across the catalogue", async () => {
+    const answers = await Promise.all(LEAGUE_DEFS.map(async (def) => [def, (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as Rec] as const));
+    const titles = new Set(answers.flatMap(([def, answer]) => (answer['sections'] as Rec[]).map((section) => `${def.kind}: ${String(section['section_title']).replace(/\d+/g, 'N')}`)));
+    expect([...titles].sort()).toEqual(['groups: Group Stage - Matchday N', 'knockout: Round of N', 'league: Matchday N']);
+    const statuses = new Set(answers.flatMap(([, answer]) => (answer['sections'] as Rec[]).flatMap((section) => (section['fixtures'] as Rec[]).map((f) => Number(f['game_status'])))));
+    expect([...statuses].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it.each([
