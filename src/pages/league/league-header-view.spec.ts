@@ -1,5 +1,5 @@
 import type { League } from '../../app/services/records';
-import { leagueHeaderView, statsHostAddress } from './league-header-view';
+import { leagueHeaderView } from './league-header-view';
 
 const host = (path: string) => `https://stats.example${path}`;
 const FIXED_PICTURE = 'https://stats.example/uploads/teams/team_18544_1667220630.png';
@@ -53,18 +53,5 @@ describe('leagueHeaderView', () => {
     ],
   ])('%s', (_, overrides, view) => {
     expect(leagueHeaderView(league(overrides), host)).toEqual(view);
-  });
-});
-
-describe('statsHostAddress', () => {
-  it.each([
-    [
-      'https://api.kelvora.example/api/v1/',
-      'https://app.local/tabs/league/1',
-      'https://api.kelvora.example/uploads/x.png',
-    ],
-    ['/api/v1/', 'http://localhost:8100/tabs/league/1', 'http://localhost:8100/uploads/x.png'],
-  ])('puts the path on the host of %s', (apiUrl, page, address) => {
-    expect(statsHostAddress('/uploads/x.png', apiUrl, page)).toBe(address);
   });
 });

@@ -39,11 +39,3 @@ export function leagueHeaderView(
     title: asSent(league.league_title),
   };
 }
-
-/**
- * An address on the stats server's host: the base address with its path replaced
- * by `path`. A base without a host ("/api/v1/") is read against the page's own address.
- */
-export function statsHostAddress(path: string, apiUrl: string, documentAddress: string): string {
-  return new URL(path, new URL(apiUrl, documentAddress)).href;
-}

@@ -25,6 +25,7 @@ import {
   type StandingsGroup,
   type StandingsRow,
 } from '../../app/services/records';
+import { leagueLogoAddress } from '../../app/services/league-catalogue';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
 import { matchRoute, resultRoute } from '../../app/widgets/fixture-list/fixture-rules';
 import {
@@ -39,7 +40,7 @@ import {
   hasTableCard,
   stripItems,
 } from './league-cards';
-import { leagueHeaderView, statsHostAddress } from './league-header-view';
+import { leagueHeaderView } from './league-header-view';
 import { groupsOf, sectionsOf } from './league-answers';
 
 const DETAILS_FAILURE = 'Unexpected error occurred while loading league data';
@@ -111,7 +112,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     const league = this.league();
     return league
       ? leagueHeaderView(league, (path) =>
-          statsHostAddress(path, this.apiUrl, this.documentAddress),
+          leagueLogoAddress(path, this.apiUrl, this.documentAddress),
         )
       : undefined;
   });
