@@ -50,13 +50,13 @@ test.describe('league screen', () => {
     await expect(header.locator('app-period-selector-link')).toContainText(`${expected.league.current_season!.season_name} Season`);
     await expect(activeTab(screen)).toHaveText('Combined');
     expect(await stripLabels(screen)).toEqual([' League Table ', ' Fixtures & Results ', ' Result Stats ', ' Goal Stats ', ' XG Stats ']);
-    expect(await tableTeams(screen)).toEqual(teamsOf(expected.standings));
+    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(expected.standings));
     await expect(screen.locator('app-standings-table .group-name')).toHaveCount(0);
     await expect(screen.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute('aria-checked', 'false');
     await shot(page, 'table');
 
     await chooseLeagueCard(page, screen, 'Fixtures & Results');
-    expect(await sectionTitles(screen)).toEqual(expected.fixtures.map((s) => s.section_title));
+    await expect.poll(() => sectionTitles(screen)).toEqual(expected.fixtures.map((s) => s.section_title));
     await expect(header.locator('app-tab-nav')).toHaveCount(0);
     await expect(header.locator('app-period-selector-link')).toBeVisible();
     await shot(page, 'fixtures');
@@ -139,7 +139,7 @@ test.describe('league screen', () => {
     await shot(page, 'reloading');
     await waitForLeagueCard(screen);
     const home = await tableOf(request, leagueId, body(1));
-    expect(await tableTeams(screen)).toEqual(teamsOf(home.standings));
+    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(home.standings));
     await expect(activeTab(screen)).toHaveText('Home');
     await chooseLeagueCard(page, screen, 'Result Stats');
     expect(await averageRow(screen, 'Draws')).toEqual(['Draws', `${home.stats['draws_percentage']}%`]);
@@ -147,7 +147,7 @@ test.describe('league screen', () => {
     await chooseLeagueCard(page, screen, 'League Table');
     await tab(screen, 'Away').click();
     await waitForLeagueCard(screen);
-    expect(await tableTeams(screen)).toEqual(teamsOf((await tableOf(request, leagueId, body(3))).standings));
+    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf((await tableOf(request, leagueId, body(3))).standings));
     await tab(screen, 'Away').click();
     await waitForLeagueCard(screen);
     await expect(activeTab(screen)).toHaveText('Away');
@@ -157,7 +157,7 @@ test.describe('league screen', () => {
   test('the switch reloads the standings from expected goals, and is off again after a return from a team', async ({ page, request }) => {
     const { league, standings } = await details(request, 2);
     const screen = await openLeague(page, 2);
-    expect(await tableTeams(screen)).toHaveLength(24);
+    await expect.poll(() => tableTeams(screen)).toHaveLength(24);
     const bodies = tableRequests(page);
     const toggle = screen.locator('app-standings-card app-xg-toggle [role=switch]');
     const note = screen.locator('app-standings-card .note');
@@ -166,7 +166,7 @@ test.describe('league screen', () => {
     await waitForLeagueCard(screen);
     const xg = await tableOf(request, 2, { standings_type: 2, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: true });
     expect(bodies).toEqual([{ standings_type: 2, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: true }]);
-    expect(await tableTeams(screen)).toEqual(teamsOf(xg.standings));
+    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(xg.standings));
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await expect(note).toHaveText('A game is classed as a draw where the difference in expected goals is not more than 0.3');
     await shot(page, 'table-xg');
@@ -180,7 +180,7 @@ test.describe('league screen', () => {
     await waitForLeagueCard(again);
     await expect(again.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute('aria-checked', 'false');
     await expect(again.locator('app-standings-card .note')).toHaveCount(0);
-    expect(await tableTeams(again)).toEqual(teamsOf(standings));
+    await expect.poll(() => tableTeams(again)).toEqual(teamsOf(standings));
     expect(bodies).toHaveLength(1);
   });
 
@@ -213,7 +213,7 @@ test.describe('league screen', () => {
     const period = { type: 'games', valueOne: 3, valueTwo: null };
     expect(bodies).toEqual([{ standings_type: 2, season_id: league.current_season_id, period, use_xg: false }]);
     const lastThree = await tableOf(request, leagueId, bodies[0]!);
-    expect(await sectionTitles(screen)).toEqual(lastThree.fixtures.map((s) => s.section_title));
+    await expect.poll(() => sectionTitles(screen)).toEqual(lastThree.fixtures.map((s) => s.section_title));
     await shot(page, 'fixtures-period');
   });
 
@@ -243,7 +243,7 @@ test.describe('league screen', () => {
     await expect(page).toHaveURL(new RegExp(`/tabs/league/${leagueId}$`));
     await waitForLeagueCard(screen);
     await expect(activeTab(screen)).toHaveText('Combined');
-    expect(await tableTeams(screen)).toEqual(teamsOf(standings));
+    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(standings));
     await screen.locator('app-standings-card app-xg-toggle [role=switch]').click();
     await waitForLeagueCard(screen);
     await expect(screen.locator('app-standings-card .note')).toBeVisible();
