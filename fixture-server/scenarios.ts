@@ -3,6 +3,7 @@ import { addDays } from './days';
 import { buildWorld, type World } from './data/world';
 import { MAGIC_FIXTURE_IDS } from './faults';
 import { isFinished, type Game } from './model';
+import { resultScenarios } from './result-scenarios';
 import { LEAGUE_WITH_ODD_STATS, LEAGUE_WITHOUT_CURRENT_SEASON } from './variants';
 
 /** Days after today searched for a busy day. */
@@ -38,6 +39,8 @@ export function computeScenarios(world: World) {
     cancelledMatch: s.cancelledMatch,
     postponedMatch: s.postponedMatch,
     finishedMatch: s.finishedMatch,
+    noStatResult: s.noStatResult,
+    ...resultScenarios(world),
     noValueBetsMatch: s.noValueBetsMatch,
     zeroWeatherMatch: s.zeroWeatherMatch,
     coldWeatherMatch: s.coldWeatherMatch,

@@ -50,6 +50,10 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       return jsonAnswer(Array.isArray(reply['sections']) ? { ...reply, sections: [] } : reply);
     case 'nologo':
       return jsonAnswer(withoutMember(reply, 'league', 'image'));
+    case 'nullresult':
+      return jsonAnswer({ ...reply, result: null });
+    case 'nokickoff':
+      return jsonAnswer(withoutMember(reply, 'result', 'kickoff_time'));
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);

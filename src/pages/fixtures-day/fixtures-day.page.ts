@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'fixtures-day.page.html',
   standalone: false,
 })
-export class FixturesDayPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class FixturesDayPage extends ReturnableScreen {}

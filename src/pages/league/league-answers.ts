@@ -1,8 +1,5 @@
+import { isRecord } from '../../app/services/caller';
 import type { FixtureSection, StandingsGroup } from '../../app/services/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The standings groups of an answer; a missing or broken list shows as no table. */
 export function groupsOf(value: unknown): StandingsGroup[] {

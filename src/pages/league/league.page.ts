@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests } from '../../app/services/caller';
+import { ScreenRequests, isRecord } from '../../app/services/caller';
 import { StandingsType, isFinished, isPresent, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -127,8 +127,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   });
   readonly showTabs = computed(() => this.activeCard() === LeagueCard.Table);
 
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
+  protected override screenWillEnter(): void {
     this.pageLoaded.set(false);
     this.activeTab.set(StandingsType.Combined);
     this.previousTab = StandingsType.Combined;

@@ -17,10 +17,6 @@ export class LeaguesPage extends ReturnableScreen {
   /** The region shown; kept for the screen's life. */
   readonly activeTab = signal(FIRST_REGION);
 
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-
   changeTab(tab: number): void {
     if (tab === this.activeTab()) return;
     this.activeTab.set(tab);

@@ -6,8 +6,4 @@ import { ReturnableScreen } from '../../app/navigation/returnable-screen';
   templateUrl: 'value-bets.page.html',
   standalone: false,
 })
-export class ValueBetsPage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
-  }
-}
+export class ValueBetsPage extends ReturnableScreen {}
