@@ -1,3 +1,6 @@
+import { computed, type Signal } from '@angular/core';
+import { paintedOnce } from '../../../app/widgets/after-paint';
+
 /**
  * The groups of a list cut after its first `limit` rows in all, for a card's
  * first paint: a group whose rows are cut keeps the rows before the cut, and
@@ -20,4 +23,19 @@ export function leadingRows<G, R>(
     left -= rows.length;
   }
   return cut;
+}
+
+/**
+ * A card's groups as it draws them: the first `limit` rows until its first
+ * render has been painted, all of them from then on. Call it where `inject`
+ * may be called.
+ */
+export function drawnAfterFirstPaint<G, R>(
+  groups: () => readonly G[],
+  rowsOf: (group: G) => readonly R[] | null | undefined,
+  withRows: (group: G, rows: R[]) => G,
+  limit: number,
+): Signal<readonly G[]> {
+  const painted = paintedOnce();
+  return computed(() => (painted() ? groups() : leadingRows(groups(), rowsOf, withRows, limit)));
 }

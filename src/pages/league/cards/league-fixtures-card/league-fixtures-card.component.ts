@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { Fixture, FixtureSection } from '../../../../app/services/records';
-import { paintedOnce } from '../../../../app/widgets/after-paint';
 import { FixtureList } from '../../../../app/widgets/fixture-list/fixture-list.component';
-import { leadingRows } from '../leading-rows';
+import { drawnAfterFirstPaint } from '../leading-rows';
 
 /** Rows drawn before the card's first paint: about what a phone shows under the header. */
 const FIRST_PAINT_ROWS = 10;
@@ -18,15 +17,10 @@ export class LeagueFixturesCard {
   readonly sections = input.required<readonly FixtureSection[]>();
   readonly open = output<Fixture>();
 
-  private readonly painted = paintedOnce();
-  protected readonly shown = computed(() =>
-    this.painted()
-      ? this.sections()
-      : leadingRows(
-          this.sections(),
-          (s) => s.fixtures,
-          (s, fixtures) => ({ ...s, fixtures }),
-          FIRST_PAINT_ROWS,
-        ),
+  protected readonly shown = drawnAfterFirstPaint(
+    () => this.sections(),
+    (s) => s.fixtures,
+    (s, fixtures) => ({ ...s, fixtures }),
+    FIRST_PAINT_ROWS,
   );
 }

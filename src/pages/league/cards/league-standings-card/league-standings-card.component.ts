@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import type { StandingsGroup, StandingsRow } from '../../../../app/services/records';
-import { paintedOnce } from '../../../../app/widgets/after-paint';
 import { StandingsCard } from '../../../../app/widgets/standings-card/standings-card.component';
 import { StandingsTable } from '../../../../app/widgets/standings-table/standings-table.component';
-import { leadingRows } from '../leading-rows';
+import { drawnAfterFirstPaint } from '../leading-rows';
 
 /** Rows drawn before the card's first paint: about what a phone shows under the header. */
 const FIRST_PAINT_ROWS = 12;
@@ -30,15 +29,10 @@ export class LeagueStandingsCard {
   readonly xgChange = output<boolean>();
   readonly teamTap = output<StandingsRow['team']>();
 
-  private readonly painted = paintedOnce();
-  protected readonly shown = computed(() =>
-    this.painted()
-      ? this.groups()
-      : leadingRows(
-          this.groups(),
-          (g) => g.standings,
-          (g, standings) => ({ ...g, standings }),
-          FIRST_PAINT_ROWS,
-        ),
+  protected readonly shown = drawnAfterFirstPaint(
+    () => this.groups(),
+    (g) => g.standings,
+    (g, standings) => ({ ...g, standings }),
+    FIRST_PAINT_ROWS,
   );
 }
