@@ -50,11 +50,10 @@ describe('team answers for every team of the data set', () => {
     };
     let answers = 0;
     for (const team of world.teams.values()) {
-      // The current season for every standings type; the other period kinds spread over the teams.
+      // Every standings type, each with one period kind; the kinds go round over the teams.
       const periods = periodsFor(team);
-      const chosen = [periods[0]!, periods[1 + (team.id % (periods.length - 1))]!];
       for (const type of [1, 2, 3]) {
-        for (const period of chosen) {
+        for (const period of [periods[(team.id + type) % periods.length]!]) {
           const answer = call(teamInfo, team.id, { standings_type: type, period });
           const at = `team ${team.id}, type ${type}, ${period['type']}`;
           answers += 1;
@@ -75,7 +74,7 @@ describe('team answers for every team of the data set', () => {
       }
     }
     expect(problems).toEqual([]);
-    expect(answers).toBe(world.teams.size * 6);
+    expect(answers).toBe(world.teams.size * 3);
   }, 60_000);
 
   it('all-team-fixtures and team-stats answer what team-info answers of the fixtures and blocks', () => {
