@@ -4,6 +4,7 @@ import { buildWorld, type World } from './data/world';
 import { MAGIC_FIXTURE_IDS } from './faults';
 import { isFinished, type Game } from './model';
 import { resultScenarios } from './result-scenarios';
+import { LEAGUE_WITH_ODD_STATS, LEAGUE_WITHOUT_CURRENT_SEASON } from './variants';
 
 /** Days after today searched for a busy day. */
 const BUSY_DAY_SEARCH = 30;
@@ -47,6 +48,10 @@ export function computeScenarios(world: World) {
     busyDayMatches: unfinishedInDisplayOrder(world, busyDay).map((game) => game.id),
     leagueWithGroups: 43,
     leagueWithTextCountryId: 2,
+    leagueWith24Teams: 2,
+    cupWithoutStandings: 45,
+    leagueWithOddStats: LEAGUE_WITH_ODD_STATS,
+    leagueWithoutCurrentSeason: LEAGUE_WITHOUT_CURRENT_SEASON,
     teamWithoutLogo: teamWithoutLogo?.id ?? null,
     faultMatches: MAGIC_FIXTURE_IDS,
   };
