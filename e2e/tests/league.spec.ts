@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { forward, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import { forward, headerBack, openAddress, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 import { activeTab, averageRow, chooseLeagueCard, openLeague, tab, tableRequests, tableTeams, waitForLeagueCard } from '../support/league';
 import { errorAlert, stripLabels } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, type FaultName } from '../support/server';
@@ -230,6 +230,17 @@ test.describe('league screen', () => {
       await expect(page).toHaveURL(/\/tabs\/leagues$/);
     });
   }
+
+  test('a deep-linked league: an id that is no number is asked for as sent; back from a shown league goes home', async ({ page }) => {
+    await openAddress(page, '/tabs/league/1%3Fx');
+    expect(await errorAlert(page)).toBe('League not found');
+    await expect(page).toHaveURL(/\/tabs\/leagues$/);
+
+    await openAddress(page, '/tabs/league/1');
+    await waitForLeagueCard(visibleScreen(page));
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 
   test('a failed tab change marks the previous tab again and stays; the switch works afterwards', async ({ page, request }) => {
     const leagueId = [14, 18][projectIndex()]!;
