@@ -21,6 +21,11 @@ function addresses(s) {
     ['landing', '/'],
     ['home', '/tabs/home'],
     ['match (league)', `/tabs/match/${s.leagueMatch}`],
+    ['leagues', '/tabs/leagues'],
+    ['league', `/tabs/league/${s.leagueMatchLeagueId}`],
+    ['fixtures (league)', `/tabs/fixtures-league/${s.leagueMatchLeagueId}`],
+    ['team', `/tabs/team/${s.leagueMatchHomeTeamId}`],
+    ['result', `/tabs/result/${s.twiceScoredResult}`],
   ];
 }
 
