@@ -3,12 +3,8 @@
 // the fixture stats server: from navigation to card 1 drawn, and from a tap on
 // each strip item to its card drawn; and the longest main-thread task.
 // Usage: npm run bench:match   (builds the browser test build first)
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage, timeNavigation, timeTap } from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
-
-const RUNS = Number(process.env.RUNS ?? 5);
-const THROTTLE = 4;
 
 /** Each card's strip label and the element that says it is drawn. */
 const CARDS = [
@@ -25,82 +21,28 @@ const CARDS = [
   [' Match Result ', 'app-match-result-card table'],
 ];
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const { app: APP, server: SERVER, stop } = await startTestServers();
 try {
   const { leagueMatch } = await (await fetch(`${SERVER}/__scenarios`)).json();
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   const entry = [];
   const switches = new Map(CARDS.map(([label]) => [label, []]));
   let longest = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await page.addInitScript(() => {
-      window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${APP}/`);
-    await page.getByRole('button', { name: 'Start Browsing' }).click();
-    await page.waitForURL(/tabs\/home$/);
-    await page.waitForFunction(() => 'kvrTest' in window);
-    await page.waitForTimeout(500);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // Only what happens on the match screen counts.
-    await page.evaluate(() => (window.__longest = 0));
-
-    entry.push(
-      await page.evaluate(async (id) => {
-        const drawn = (selector) =>
-          new Promise((resolve) => {
-            const check = () => (document.querySelector(selector) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
-            check();
-          });
-        const t0 = performance.now();
-        window.kvrTest.nav.navigateForward(`/tabs/match/${id}`);
-        await drawn('app-match app-match-result-card table');
-        return performance.now() - t0;
-      }, leagueMatch),
-    );
+    const page = await throttledHomePage(browser, APP);
+    entry.push(await timeNavigation(page, `/tabs/match/${leagueMatch}`, 'app-match app-match-result-card table'));
     await page.waitForTimeout(800);
 
     for (const [label, selector] of CARDS) {
-      const ms = await page.evaluate(
-        async ([text, sel]) => {
-          const pill = [...document.querySelectorAll('app-match app-card-navigator button')].find((b) => b.textContent === text);
-          const before = document.querySelector(sel);
-          const t0 = performance.now();
-          pill.click();
-          await new Promise((resolve) => {
-            const check = () => {
-              const now = document.querySelector(sel);
-              if (now && now !== before) requestAnimationFrame(() => resolve());
-              else requestAnimationFrame(check);
-            };
-            check();
-          });
-          return performance.now() - t0;
-        },
-        [label, selector],
-      );
-      switches.get(label).push(ms);
+      switches.get(label).push(await timeTap(page, { target: 'app-match app-card-navigator button', text: label, selector }));
       await page.waitForTimeout(150);
     }
-    longest = Math.max(longest, await page.evaluate(() => window.__longest));
+    longest = Math.max(longest, await longestTask(page));
     await page.close();
   }
   await browser.close();
 
-  const fmt = (n) => `${n.toFixed(1)} ms`;
   console.log(`Match preview, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
   console.log(`  navigation to card 1 drawn   ${fmt(median(entry))}`);
   const rows = [...switches.entries()].map(([label, values]) => [label.trim(), median(values)]);

@@ -31,6 +31,12 @@ export interface Scenarios {
   noAttendanceResult: number;
   busyDay: string;
   busyDayMatches: number[];
+  teamWithoutLogo: number;
+  teamWithTwoResults: number;
+  teamWithoutLeagueStats: number;
+  teamWithoutLeague: number;
+  cancelledMatchTeamId: number;
+  postponedMatchTeamId: number;
   faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang' | 'nullresult' | 'nokickoff', number>;
 }
 
