@@ -3,6 +3,7 @@ import {
   forward,
   hardwareBack,
   headerBack,
+  openAddress,
   screenshotPath,
   startBrowsing,
   visibleScreen,
@@ -353,6 +354,21 @@ test.describe('team screen: failures', () => {
     });
   }
 
+  test('a deep-linked team: an id that is no number is asked for as sent and fails home; back from a shown team goes home', async ({
+    page,
+    request,
+  }) => {
+    await openAddress(page, '/tabs/team/7%3Fx');
+    expect(await errorAlert(page)).toBe('Team not found');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    const { leagueMatchHomeTeamId } = await scenarios(request);
+    await openAddress(page, `/tabs/team/${leagueMatchHomeTeamId}`);
+    await waitForTeam(visibleScreen(page));
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('a failed tab change alerts, marks the earlier tab again and stays with its figures', async ({
     page,
     request,
@@ -405,6 +421,8 @@ test.describe('team screen: failures', () => {
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
+    await waitForSettled(page);
+    await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await shot(page, 'loading');
     await waitForTeam(screen);
 

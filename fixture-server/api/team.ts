@@ -7,7 +7,14 @@ import { teamFixtures, type Window } from '../stats/selection';
 import { periodRows, rankRows, rowFor, type TableRow } from '../stats/standings';
 import { wireFixture, wireSeason, wireTeam, type JsonObject } from '../wire';
 import { periodOf, standingsTypeOf } from './body';
-import { teamOf, venueOfStandingsType, windowFor, worldOf, type Handler, type RequestContext } from './context';
+import {
+  teamOf,
+  venueOfStandingsType,
+  windowFor,
+  worldOf,
+  type Handler,
+  type RequestContext,
+} from './context';
 
 /** How many finished fixtures the data holds of the side that has just joined it. */
 const JOINED_RESULTS = 2;
@@ -50,7 +57,14 @@ function currentTables(world: World, league: League): TableRow[][] {
   if (!tables) {
     const window: Window = { kind: 'season', seasonId: currentSeason(league).id };
     const games = leagueGames(world, league.id);
-    tables = league.kind === 'knockout' ? [rankRows(periodRows(games, world.leagueTeams.get(league.id) ?? [], 'goals', 'all', window))] : tablesFor(world, league, 'all', 'goals', window).map((t) => t.rows);
+    tables =
+      league.kind === 'knockout'
+        ? [
+            rankRows(
+              periodRows(games, world.leagueTeams.get(league.id) ?? [], 'goals', 'all', window),
+            ),
+          ]
+        : tablesFor(world, league, 'all', 'goals', window).map((t) => t.rows);
     cache.set(league.id, tables);
   }
   return tables;
