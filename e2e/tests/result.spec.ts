@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled, forward } from '../support/app';
+import { headerBack, openAddress, screenshotPath, startBrowsing, visibleScreen, waitForSettled, forward } from '../support/app';
 import { chooseCard, errorAlert, openMatch, stripLabels } from '../support/match';
 import { detailRows, figureRow, openResult, scorerLines, type ResultAnswer } from '../support/result';
 import { ask, scenarios } from '../support/server';
