@@ -11,7 +11,7 @@ import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests, isRecord } from '../../app/services/caller';
+import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType, isFinished, isPresent, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
