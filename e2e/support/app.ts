@@ -35,6 +35,25 @@ export async function forward(page: Page, address: string): Promise<void> {
   );
 }
 
+/**
+ * Starts a forward navigation and returns at once, for a test that looks at
+ * the screen while it loads.
+ */
+export async function startForward(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    void (window as unknown as KvrWindow).kvrTest.nav.navigateForward(url);
+  }, address);
+}
+
+/** A backward navigation to an address, as the app's own steps make one, and waits until it is shown. */
+export async function backTo(page: Page, address: string): Promise<void> {
+  await changesScreen(page, () =>
+    page.evaluate((url) => {
+      void (window as unknown as KvrWindow).kvrTest.nav.navigateBack(url);
+    }, address),
+  );
+}
+
 /** Taps the back button in the visible screen's header and waits until the screen beneath is shown. */
 export async function headerBack(page: Page): Promise<void> {
   await changesScreen(page, () => visibleScreen(page).getByRole('button', { name: 'Back' }).click());

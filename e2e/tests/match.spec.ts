@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { animationsEnded, forward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
+import { animationsEnded, forward, startForward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
 import { chooseCard, countCells, errorAlert, openMatch, statsRow, stripLabels, waitForCard } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, scenarios } from '../support/server';
 
@@ -253,7 +253,7 @@ test.describe('match preview', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Start Browsing' }).click();
     await waitForSettled(page);
-    await page.evaluate((id) => (window as unknown as { kvrTest: { nav: { navigateForward(u: string): void } } }).kvrTest.nav.navigateForward(`/tabs/match/${id}`), noValueBetsMatch);
+    await startForward(page, `/tabs/match/${noValueBetsMatch}`);
     const screen = page.locator('app-match');
     await expect(screen.locator('app-match-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-loading-card')).toBeVisible();
