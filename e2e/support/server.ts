@@ -21,6 +21,10 @@ export interface Scenarios {
   noValueBetsMatch: number;
   busyDay: string;
   busyDayMatches: number[];
+  /** A day after today without fixtures. */
+  emptyDay: string;
+  /** A day of 600 fixtures in 40 sections. */
+  crowdedDay: string;
   faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang', number>;
 }
 
