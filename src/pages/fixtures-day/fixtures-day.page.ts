@@ -39,7 +39,7 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   private readonly datePicker = inject(DatePickerDialog);
   private readonly injector = inject(Injector);
   private readonly requests = new ScreenRequests(this.shared);
-  private readonly content = viewChild.required(IonContent);
+  private readonly content = viewChild(IonContent);
   private restoreTimer?: ReturnType<typeof setTimeout>;
   private readonly shown = new ShownDay(this.shared.Utils);
 
@@ -86,6 +86,8 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   loadFixtures(restoreScroll: boolean): void {
     this.pageLoaded.set(false);
     clearTimeout(this.restoreTimer);
+    // A list that is not put back where it was starts at its top.
+    if (!restoreScroll) void this.content()?.scrollToTop(0);
     const date = this.day().mysql_format;
     this.requests.load({
       kind: 'day',
@@ -108,7 +110,7 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   private restoreScrollAfterDrawing(): void {
     afterNextRender(
       () => {
-        this.restoreTimer = setTimeout(() => void this.content().scrollToPoint(0, this.scrollPosition, 0), SCROLL_RESTORE_DELAY_MS);
+        this.restoreTimer = setTimeout(() => void this.content()?.scrollToPoint(0, this.scrollPosition, 0), SCROLL_RESTORE_DELAY_MS);
       },
       { injector: this.injector },
     );
@@ -136,7 +138,8 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
 
   async openMatchScreen(fixture: Fixture): Promise<void> {
     const route = applyOpening(this.shared, fixture);
-    this.scrollPosition = (await this.content().getScrollElement()).scrollTop;
+    const content = this.content();
+    if (content) this.scrollPosition = (await content.getScrollElement()).scrollTop;
     void this.navCtrl.navigateForward(route);
   }
 

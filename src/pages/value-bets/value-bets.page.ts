@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
@@ -45,6 +46,7 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   private readonly datePicker = inject(DatePickerDialog);
   private readonly requests = new ScreenRequests(this.shared);
   private readonly shown = new ShownDay(this.shared.Utils);
+  private readonly content = viewChild(IonContent);
 
   /** The shown day. */
   readonly date = this.shown.date;
@@ -96,6 +98,8 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
 
   loadValueBets(): void {
     this.pageLoaded.set(false);
+    // Every load shows a day afresh, from the top.
+    void this.content()?.scrollToTop(0);
     const date = this.day().mysql_format;
     this.requests.load({
       kind: 'day',
