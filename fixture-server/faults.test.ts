@@ -5,10 +5,11 @@ import { CURRENT_SEASON, armFault, callApi, startTestServer } from './testing/ht
 
 let server: RunningFixtureServer;
 let leagueMatch: number;
+let finishedMatch: number;
 
 beforeAll(async () => {
   ({ server } = await startTestServer());
-  leagueMatch = ((await (await fetch(`${server.url}/__scenarios`)).json()) as { leagueMatch: number }).leagueMatch;
+  ({ leagueMatch, finishedMatch } = (await (await fetch(`${server.url}/__scenarios`)).json()) as { leagueMatch: number; finishedMatch: number });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -62,8 +63,27 @@ describe('armed faults', () => {
     expect(body.match).not.toHaveProperty('league');
   });
 
-  it('noleague is refused for other endpoints', async () => {
-    expect((await armFault(server, { path: path(), fault: 'noleague' })).status).toBe(400);
+  it.each([
+    ['nosections: the league with no sections', 'nosections', (b: Record<string, any>) => expect([b['league']['image'] !== undefined, b['sections']]).toEqual([true, []])],
+    ['nologo: the league without its logo', 'nologo', (b: Record<string, any>) => expect([b['league'], b['sections'].length > 0]).toEqual([expect.not.objectContaining({ image: expect.anything() }), true])],
+  ] as const)('%s', async (_case, fault, check) => {
+    await armFault(server, { path: 'fixtures/league-fixtures/5', fault });
+    check((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>);
+    expect((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>).toMatchObject({ league: { image: expect.anything() } });
+  });
+
+  it.each(['noleague', 'nullresult', 'nokickoff'])('%s is refused for other endpoints', async (fault) => {
+    expect((await armFault(server, { path: path(), fault })).status).toBe(400);
+  });
+
+  it.each([
+    ['nullresult', (result: unknown) => expect(result).toBeNull()],
+    ['nokickoff', (result: unknown) => expect(result).toMatchObject({ fixture_id: finishedMatch, home_team: expect.any(Object) })],
+  ] as const)('%s: result details with that result', async (fault, check) => {
+    await armFault(server, { path: `fixtures/result-details/${finishedMatch}`, fault });
+    const body = (await (await callApi(server, `fixtures/result-details/${finishedMatch}`)).json()) as { result: Record<string, unknown> | null };
+    check(body.result);
+    if (body.result) expect(body.result).not.toHaveProperty('kickoff_time');
   });
 
   it('delay: the normal answer, after the delay', async () => {
@@ -113,6 +133,22 @@ describe('magic fixture ids fail on match-details without arming', () => {
     ['noleague', MAGIC_FIXTURE_IDS.noleague, (body: Record<string, unknown>) => expect(body['match']).not.toHaveProperty('league')],
   ] as const)('%s (%i)', async (_fault, id, check) => {
     check((await (await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })).json()) as Record<string, unknown>);
+  });
+});
+
+describe('magic fixture ids fail on result-details without arming', () => {
+  const answered = EXPECTED.map(([fault, check]) => [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const);
+
+  it.each(answered)('%s (%i)', async (_fault, id, check) => {
+    check(await seen(await callApi(server, `fixtures/result-details/${id}`)));
+  });
+
+  it.each([
+    ['nullresult', MAGIC_FIXTURE_IDS.nullresult, (body: Record<string, unknown>) => expect(body['result']).toBeNull()],
+    ['nokickoff', MAGIC_FIXTURE_IDS.nokickoff, (body: Record<string, unknown>) => expect(body['result']).not.toHaveProperty('kickoff_time')],
+    ['noleague, which is not a result fault', MAGIC_FIXTURE_IDS.noleague, (body: Record<string, unknown>) => expect(body).toEqual({ error: { message: 'Fixture not found' } })],
+  ] as const)('%s (%i)', async (_fault, id, check) => {
+    check((await (await callApi(server, `fixtures/result-details/${id}`)).json()) as Record<string, unknown>);
   });
 });
 

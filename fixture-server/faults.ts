@@ -1,6 +1,6 @@
 /** Faults a browser test can ask for, per request path, without changing the app. */
 
-export const FAULT_NAMES = ['error', 'error500', 'empty', 'notjson', 'neither', 'both', 'errornull', 'noleague', 'delay', 'hang'] as const;
+export const FAULT_NAMES = ['error', 'error500', 'empty', 'notjson', 'neither', 'both', 'errornull', 'noleague', 'nosections', 'nologo', 'nullresult', 'nokickoff', 'delay', 'hang'] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
 export function isFaultName(value: unknown): value is FaultName {
@@ -10,7 +10,14 @@ export function isFaultName(value: unknown): value is FaultName {
 /** The message of the `error` and `error500` answers. */
 export const FAULT_MESSAGE = 'Fixture data unavailable';
 
-/** Fixture ids whose match-details request always fails this way; no arming needed. */
+/** Faults that change one member of one endpoint's answer, by the path they apply to. */
+export const MEMBER_FAULTS: Partial<Record<FaultName, string>> = {
+  noleague: 'fixtures/match-details/',
+  nullresult: 'fixtures/result-details/',
+  nokickoff: 'fixtures/result-details/',
+};
+
+/** Fixture ids whose match-details and result-details requests always fail this way; no arming needed. */
 export const MAGIC_FIXTURE_IDS = {
   error: 990001,
   error500: 990002,
@@ -21,6 +28,8 @@ export const MAGIC_FIXTURE_IDS = {
   errornull: 990007,
   noleague: 990008,
   hang: 990010,
+  nullresult: 990011,
+  nokickoff: 990012,
 } as const satisfies Partial<Record<FaultName, number>>;
 
 export function magicFault(fixtureId: number): FaultName | undefined {

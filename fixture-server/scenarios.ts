@@ -4,6 +4,7 @@ import { addDays } from './days';
 import { buildWorld, type World } from './data/world';
 import { MAGIC_FIXTURE_IDS } from './faults';
 import { isFinished, type Game } from './model';
+import { resultScenarios } from './result-scenarios';
 
 /** Days after today searched for a busy day. */
 const BUSY_DAY_SEARCH = 30;
@@ -46,6 +47,8 @@ export function computeScenarios(world: World) {
     cancelledMatch: s.cancelledMatch,
     postponedMatch: s.postponedMatch,
     finishedMatch: s.finishedMatch,
+    noStatResult: s.noStatResult,
+    ...resultScenarios(world),
     noValueBetsMatch: s.noValueBetsMatch,
     zeroWeatherMatch: s.zeroWeatherMatch,
     coldWeatherMatch: s.coldWeatherMatch,

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LeagueCatalogue } from '../src/app/services/league-catalogue';
+import { LEAGUE_DEFS } from './data/catalogue';
 import type { RunningFixtureServer } from './server';
 import { CURRENT_SEASON, TEST_CLIENT_TEXT, TEST_TOKEN, callApi, startTestServer, type CallOptions } from './testing/http';
 import { dayToken } from './token';
@@ -109,6 +111,16 @@ describe('pictures', () => {
     const res = await fetch(server.url + path);
     expect([res.status, res.headers.get('content-type'), res.headers.get('access-control-allow-origin')]).toEqual([200, 'image/svg+xml', '*']);
     expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"[\s\S]*<\/svg>$/);
+  });
+
+  it("serves a logo at every path of the app's league catalogue, whatever its extension, for the same leagues", async () => {
+    const catalogue = LeagueCatalogue.flatMap((region) => region.leagues);
+    expect(catalogue.map((l) => [l.id, l.logoPath])).toEqual(LEAGUE_DEFS.map((def) => [def.id, def.logoPath]));
+    const answers = await Promise.all(catalogue.map(async (l) => {
+      const res = await fetch(server.url + l.logoPath);
+      return [l.logoPath, res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg ')];
+    }));
+    expect(answers).toEqual(catalogue.map((l) => [l.logoPath, 200, 'image/svg+xml', true]));
   });
 
   it('every logo address in an answer is served', async () => {

@@ -2,11 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { errorReply, faultAnswer, jsonAnswer, type Answer } from './api/answers';
 import { parseBody, type Body } from './api/body';
-import { findRoute, MATCH_DETAILS } from './api/routes';
+import { findRoute, MATCH_DETAILS, RESULT_DETAILS } from './api/routes';
 import { parseId, RequestProblem } from './api/problem';
 import { DEFAULTS, type FixtureServerOptions } from './config';
 import { utcDay } from './days';
-import { FaultBoard, isFaultName, magicFault, type ArmedFault } from './faults';
+import { FaultBoard, isFaultName, magicFault, MEMBER_FAULTS, type ArmedFault } from './faults';
 import { leagueBadge, teamBadge } from './pictures';
 import { computeScenarios } from './scenarios';
 import { acceptedTokens } from './token';
@@ -101,12 +101,14 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     const current = wire();
     let idSegment = found.idSegment;
     let fault: ArmedFault | undefined = faults.take(path);
-    if (found.route.pattern === MATCH_DETAILS) {
+    const magicStandIn = found.route.pattern === MATCH_DETAILS ? current.world.specials.leagueMatch : found.route.pattern === RESULT_DETAILS ? current.world.specials.finishedMatch : undefined;
+    if (magicStandIn !== undefined) {
       const magic = magicFault(parseId(idSegment) ?? -1);
-      if (magic) {
+      const appliesHere = magic !== undefined && (MEMBER_FAULTS[magic] === undefined || found.route.pattern.startsWith(MEMBER_FAULTS[magic]));
+      if (magic && appliesHere) {
         // A magic id fails in its own way; where the fault keeps the reply, it is a real match's.
         fault ??= { fault: magic, delayMs: 0 };
-        idSegment = String(current.world.specials.leagueMatch);
+        idSegment = String(magicStandIn);
       }
     }
     if (fault?.fault === 'hang') {
@@ -143,8 +145,9 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     if (!isFaultName(fault)) return send(res, errorReply('Missing or invalid member fault', 400));
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return send(res, errorReply('Missing or invalid member times', 400));
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) return send(res, errorReply('Missing or invalid member delayMs', 400));
-    if (fault === 'noleague' && !path.replace(/^\/?(api\/v1\/)?/, '').startsWith('fixtures/match-details/')) {
-      return send(res, errorReply('Fault noleague applies to fixtures/match-details only', 400));
+    const only = MEMBER_FAULTS[fault];
+    if (only !== undefined && !path.replace(/^\/?(api\/v1\/)?/, '').startsWith(only)) {
+      return send(res, errorReply(`Fault ${fault} applies to ${only.replace(/\/$/, '')} only`, 400));
     }
     faults.arm(path, fault, times, delayMs);
     send(res, jsonAnswer({ armed: { path, fault, times, delayMs } }));

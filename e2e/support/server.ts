@@ -19,13 +19,23 @@ export interface Scenarios {
   postponedMatch: number;
   finishedMatch: number;
   noValueBetsMatch: number;
+  /** Finished matches whose result details show one state each. */
+  noStatResult: number;
+  ownGoalResult: number;
+  penaltyResult: number;
+  addedTimeResult: number;
+  twiceScoredResult: number;
+  goallessResult: number;
+  bookedSubstituteResult: number;
+  noRefereeResult: number;
+  noAttendanceResult: number;
   busyDay: string;
   busyDayMatches: number[];
   /** A day after today without fixtures. */
   emptyDay: string;
   /** A day of 600 fixtures in 40 sections. */
   crowdedDay: string;
-  faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang', number>;
+  faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang' | 'nullresult' | 'nokickoff', number>;
 }
 
 let cached: Promise<Scenarios> | undefined;
@@ -36,7 +46,7 @@ export function scenarios(request: APIRequestContext): Promise<Scenarios> {
   return cached;
 }
 
-export type FaultName = 'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'delay' | 'hang';
+export type FaultName = 'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'nosections' | 'nologo' | 'nullresult' | 'nokickoff' | 'delay' | 'hang';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
 export async function armFault(request: APIRequestContext, path: string, fault: FaultName, times = 1, delayMs = 0): Promise<void> {

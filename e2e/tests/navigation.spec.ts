@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scenarios, type Scenarios } from '../support/server';
+import { errorAlert } from '../support/match';
 import {
   aliveScreens,
   entriesOf,
+  openAddress,
   forward,
   hardwareBack,
   headerBack,
@@ -187,4 +189,47 @@ test.describe('navigation stacks', () => {
     await waitForSettled(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
   });
+});
+
+test.describe('back with nothing beneath, and unknown addresses', () => {
+  test('a deep link to a match that fails to load leads to home, with the alert open above it', async ({ page, request }) => {
+    const { faultMatches } = await scenarios(request);
+    await openAddress(page, `/tabs/match/${faultMatches.error500}`);
+    expect(await errorAlert(page)).toBe('Unexpected error occurred while loading game data');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await waitForSettled(page);
+    expect(await aliveScreens(page)).toEqual(['app-home']);
+    await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(visibleScreen(page).getByRole('button', { name: /^Fixtures and Results/ })).toBeVisible();
+  });
+
+  for (const [name, back] of backSteps) {
+    test(`a tab's own screen goes back to home as the new root (${name})`, async ({ page }) => {
+      await startBrowsing(page);
+      await forward(page, '/tabs/about');
+      await tab(page, 'leagues');
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+      expect(await aliveScreens(page)).toEqual(['app-home']);
+      await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+    });
+  }
+
+  for (const address of ['/no-such-page', '/tabs/no-such-page']) {
+    test(`an unknown address (${address}) shows the landing screen`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(address);
+      await expect(page.getByRole('button', { name: 'Start Browsing' })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await page.getByRole('button', { name: 'Start Browsing' }).click();
+      await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+      expect(errors).toEqual([]);
+    });
+  }
 });

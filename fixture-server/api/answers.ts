@@ -18,6 +18,15 @@ export function errorReply(message: string, status = 200): Answer {
   return jsonAnswer({ error: { message } }, status);
 }
 
+/** The reply with `member` left out of its record `holder`; unchanged when it has no such record. */
+function withoutMember(reply: JsonObject, holder: string, member: string): JsonObject {
+  const record = reply[holder];
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return reply;
+  const rest = { ...record };
+  delete rest[member];
+  return { ...reply, [holder]: rest };
+}
+
 /** What a fault makes of the endpoint's normal reply. `delay` and `hang` change the timing only. */
 export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
   switch (fault) {
@@ -35,13 +44,16 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       return jsonAnswer({ error: { message: FAULT_MESSAGE }, ...reply });
     case 'errornull':
       return jsonAnswer({ error: null });
-    case 'noleague': {
-      const match = reply['match'];
-      if (typeof match !== 'object' || match === null || Array.isArray(match)) return jsonAnswer(reply);
-      const withoutLeague = { ...match };
-      delete withoutLeague['league'];
-      return jsonAnswer({ ...reply, match: withoutLeague });
-    }
+    case 'noleague':
+      return jsonAnswer(withoutMember(reply, 'match', 'league'));
+    case 'nosections':
+      return jsonAnswer(Array.isArray(reply['sections']) ? { ...reply, sections: [] } : reply);
+    case 'nologo':
+      return jsonAnswer(withoutMember(reply, 'league', 'image'));
+    case 'nullresult':
+      return jsonAnswer({ ...reply, result: null });
+    case 'nokickoff':
+      return jsonAnswer(withoutMember(reply, 'result', 'kickoff_time'));
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);

@@ -209,13 +209,67 @@ describe('other endpoints', () => {
     expect(result['home_team_lineup'].filter((p: Rec) => !p['starting_on_bench'])).toHaveLength(11);
   });
 
+  describe('result details show every state of the result screen', () => {
+    const result = async (id: number | null) => {
+      expect(id).not.toBeNull();
+      return ((await getJson(server, `fixtures/result-details/${id}`)) as Rec)['result'] as Rec;
+    };
+    const scorers = (r: Rec): Rec[] => r['scorers'];
+    const squad = (r: Rec): Rec[] => [...r['home_team_lineup'], ...r['away_team_lineup']];
+
+    it.each<[string, keyof Scenarios, (r: Rec) => boolean]>([
+      ['an own goal', 'ownGoalResult', (r) => scorers(r).some((g) => g['og'] === true)],
+      ['a penalty', 'penaltyResult', (r) => scorers(r).some((g) => g['pen'] === true)],
+      ['a goal in added time', 'addedTimeResult', (r) => scorers(r).some((g) => /^\d+\+\d+'$/.test(g['score_time']))],
+      ['a player scoring twice', 'twiceScoredResult', (r) => new Set(scorers(r).map((g) => `${g['team_id']}:${g['player_id']}`)).size < scorers(r).length],
+      ['a goalless game', 'goallessResult', (r) => r['final_home_score'] === 0 && r['final_away_score'] === 0 && scorers(r).length === 0],
+      ['a booked player who came on', 'bookedSubstituteResult', (r) => squad(r).some((p) => p['substitution']?.['data']?.['yellow_card'] === true)],
+      ['no referee', 'noRefereeResult', (r) => !r['referee_name']],
+      ['no attendance', 'noAttendanceResult', (r) => !r['fixture_stat']['attendance']],
+    ])('%s', async (_label, key, shows) => {
+      expect(shows(await result(s[key] as number))).toBe(true);
+    });
+
+    it('one match comes without its statistics', async () => {
+      const r = await result(s.noStatResult);
+      expect(r).not.toHaveProperty('fixture_stat');
+      expect(r['home_team_lineup'].length).toBeGreaterThan(11);
+    });
+
+    it('line-up bookings add up to the yellow cards, a booked player leaves after his booking, and a substitution carries the incoming player\'s cards', async () => {
+      for (const id of [s.finishedMatch, s.bookedSubstituteResult, s.ownGoalResult]) {
+        const r = await result(id);
+        for (const side of ['home', 'away']) {
+          const lineup: Rec[] = r[`${side}_team_lineup`];
+          expect(lineup.filter((p) => p['yellow_card']).length).toBe(r['fixture_stat'][`${side}_yellow_cards`]);
+          for (const player of lineup.filter((p) => p['substitution'])) {
+            const incoming = lineup.find((p) => p['player_name'] === player['substitution']['player_name']);
+            expect(incoming?.['starting_on_bench']).toBe(true);
+            expect(player['substitution']['data']['yellow_card']).toBe(incoming?.['yellow_card']);
+            if (player['yellow_card']) expect(parseInt(player['yellow_card_time'], 10)).toBeLessThan(parseInt(player['substitution']['substitution_time'], 10));
+          }
+        }
+      }
+    });
+  });
+
   it.each(LEAGUE_DEFS.map((def) => [def.id, def.name]))('league %i (%s) answers its league endpoints', async (id) => {
     const details = (await getJson(server, `leagues/league-details/${id}`)) as Rec;
     const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
     const table = (await postJson(server, `leagues/league-table/${id}`, { standings_type: 1, season_id: details['league'].current_season_id, period: { type: 'months', valueOne: 2 }, use_xg: true })) as Rec;
     expect(details).toHaveProperty('stats');
+    expect(fixtures['league']).toMatchObject({ league_id: id, league_name: expect.any(String), league_title: expect.any(String), image: { image_full_url: expect.any(String) } });
     expect(fixtures['sections'].length).toBeGreaterThan(0);
+    for (const section of fixtures['sections'] as Rec[]) expect([typeof section['section_title'], Array.isArray(section['fixtures'])]).toEqual(['string', true]);
     expect(table).toHaveProperty('standings');
+  });
+
+  it("league fixtures: the server's own section titles for leagues and cups, and every status across the catalogue", async () => {
+    const answers = await Promise.all(LEAGUE_DEFS.map(async (def) => [def, (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as Rec] as const));
+    const titles = new Set(answers.flatMap(([def, answer]) => (answer['sections'] as Rec[]).map((section) => `${def.kind}: ${String(section['section_title']).replace(/\d+/g, 'N')}`)));
+    expect([...titles].sort()).toEqual(['groups: Group Stage - Matchday N', 'knockout: Round of N', 'league: Matchday N']);
+    const statuses = new Set(answers.flatMap(([, answer]) => (answer['sections'] as Rec[]).flatMap((section) => (section['fixtures'] as Rec[]).map((f) => Number(f['game_status'])))));
+    expect([...statuses].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it.each([

@@ -4,17 +4,24 @@ import { scorerTeamOnWire } from '../variants';
 import { wireFixture, wireLeague, type JsonObject } from '../wire';
 import { fixtureOf, gameLeague, worldOf, type Handler } from './context';
 
-function lineupEntry(entry: LineupEntry): JsonObject {
+function cards(booking: LineupEntry['booking']): JsonObject {
+  return {
+    yellow_card: booking.yellow !== undefined,
+    yellow_card_time: booking.yellow ?? '',
+    red_card: booking.red !== undefined,
+    red_card_time: booking.red ?? '',
+  };
+}
+
+function lineupEntry(entry: LineupEntry, squad: LineupEntry[]): JsonObject {
+  const incoming = entry.substitution ? squad.find((other) => other.player === entry.substitution?.player) : undefined;
   return {
     shirt_number: entry.player.number,
     player_name: entry.player.name,
     starting_on_bench: entry.bench,
-    yellow_card: entry.booking.yellow !== undefined,
-    yellow_card_time: entry.booking.yellow ?? '',
-    red_card: entry.booking.red !== undefined,
-    red_card_time: entry.booking.red ?? '',
+    ...cards(entry.booking),
     substitution: entry.substitution
-      ? { player_name: entry.substitution.player.name, substitution_time: entry.substitution.time, data: { yellow_card: false, yellow_card_time: '', red_card: false, red_card_time: '' } }
+      ? { player_name: entry.substitution.player.name, substitution_time: entry.substitution.time, data: cards(incoming?.booking ?? {}) }
       : null,
   };
 }
@@ -32,9 +39,10 @@ export const resultDetails: Handler = (ctx) => {
       scorers: extras.scorers.map((s) => ({ team_id: scorerTeamOnWire(game.id, s.teamId), player_id: s.playerId, player_name: s.playerName, og: s.og, pen: s.pen, score_time: s.time })),
       venue: match.venueName === undefined ? null : { venue_name: match.venueName },
       referee_name: match.referee ?? null,
-      fixture_stat: extras.stats,
-      home_team_lineup: lineups ? extras.homeLineup.map(lineupEntry) : undefined,
-      away_team_lineup: lineups ? extras.awayLineup.map(lineupEntry) : undefined,
+      // One finished match comes without its statistics.
+      ...(game.id === world.specials.noStatResult ? {} : { fixture_stat: extras.stats }),
+      home_team_lineup: lineups ? extras.homeLineup.map((entry) => lineupEntry(entry, extras.homeLineup)) : undefined,
+      away_team_lineup: lineups ? extras.awayLineup.map((entry) => lineupEntry(entry, extras.awayLineup)) : undefined,
     },
   };
 };

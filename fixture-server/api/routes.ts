@@ -13,12 +13,13 @@ export interface Route {
 }
 
 export const MATCH_DETAILS = 'fixtures/match-details/:id';
+export const RESULT_DETAILS = 'fixtures/result-details/:id';
 
 export const ROUTES: readonly Route[] = [
   { method: 'POST', pattern: MATCH_DETAILS, handler: matchDetails },
   { method: 'POST', pattern: 'fixtures/match-stats-fixtures/:id', handler: matchStatsFixtures },
   { method: 'POST', pattern: 'fixtures/head-to-head/:id', handler: headToHead },
-  { method: 'GET', pattern: 'fixtures/result-details/:id', handler: resultDetails },
+  { method: 'GET', pattern: RESULT_DETAILS, handler: resultDetails },
   { method: 'POST', pattern: 'teams/team-info/:id', handler: teamInfo },
   { method: 'POST', pattern: 'teams/all-team-fixtures/:id', handler: allTeamFixtures },
   { method: 'POST', pattern: 'teams/team-stats/:id', handler: teamStats },

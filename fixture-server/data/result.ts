@@ -76,11 +76,34 @@ function lineup(rng: Rng, players: Player[], yellows: number, reds: number): Lin
   rng.shuffle(outfield).slice(0, yellows).forEach((entry) => { entry.booking.yellow = minuteText(rng.int(10, 89), 0); });
   rng.shuffle(outfield).slice(0, reds).forEach((entry) => { entry.booking.red = minuteText(rng.int(30, 89), 0); });
   const changes = rng.int(3, 5);
-  rng.shuffle(outfield.filter((entry) => !entry.booking.red)).slice(0, changes).forEach((entry, i) => {
+  const replaced = rng.shuffle(outfield.filter((entry) => !entry.booking.red)).slice(0, changes);
+  replaced.forEach((entry, i) => {
     const incoming = bench[i];
-    if (incoming) entry.substitution = { player: incoming, time: minuteText(rng.int(55, 88), 0) };
+    // A booked player leaves after his booking.
+    const earliest = entry.booking.yellow === undefined ? 55 : Math.max(55, minuteOf(entry.booking.yellow) + 1);
+    if (incoming && earliest <= 88) entry.substitution = { player: incoming, time: minuteText(rng.int(earliest, Math.max(earliest, 80)), 0) };
   });
+  const cameOn = (entry: LineupEntry): LineupEntry => entries.find((other) => other.player === entry.substitution?.player) as LineupEntry;
+  const changed = replaced.filter((entry) => entry.substitution);
+  // Now and then one of the yellow cards goes to a player who came on, after he did.
+  const bookedStarter = outfield.find((entry) => entry.booking.yellow !== undefined && entry.booking.red === undefined && !entry.substitution);
+  if (bookedStarter && changed.length > 0 && rng.chance(0.5)) {
+    const change = changed[0] as LineupEntry;
+    delete bookedStarter.booking.yellow;
+    cameOn(change).booking.yellow = minuteText(Math.min(90, minuteOf(change.substitution?.time) + rng.int(2, 9)), 0);
+  }
+  // Now and then a player who came on is replaced himself.
+  const spare = bench[changed.length];
+  const last = changed[changed.length - 1];
+  if (spare && last && rng.chance(0.3)) {
+    const subbed = cameOn(last);
+    if (subbed.booking.yellow === undefined) subbed.substitution = { player: spare, time: minuteText(Math.min(90, minuteOf(last.substitution?.time) + rng.int(3, 10)), 0) };
+  }
   return entries;
+}
+
+function minuteOf(time: string | undefined): number {
+  return Number.parseInt(time ?? '', 10) || 60;
 }
 
 function sideScorers(rng: Rng, game: Game, side: 0 | 1, result: GameResult, own: LineupEntry[], other: LineupEntry[]): Scorer[] {

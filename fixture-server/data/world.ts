@@ -12,6 +12,8 @@ export interface Specials {
   leagueMatch: number;
   noValueBetsMatch: number;
   finishedMatch: number;
+  /** A finished match whose result details lack `fixture_stat`. */
+  noStatResult: number;
   cupMatch: number;
   bareMatch: number;
   zeroWeatherMatch: number;
@@ -188,8 +190,10 @@ function chooseSpecials(games: Game[], teams: Map<number, Team>, leagues: Map<nu
     return found;
   };
   const cupOwn = (game: Game): boolean => teams.get(game.homeId)?.leagueId === 45 && teams.get(game.awayId)?.leagueId === 45;
-  const finished = games.filter((game) => game.leagueId === 1 && game.day < today && isFinished(game) && statusOnWire(game.id, game.status) === 3).pop();
-  if (!finished) throw new Error('no finished Premier League fixture');
+  const finishedGames = games.filter((game) => game.leagueId === 1 && game.day < today && isFinished(game) && statusOnWire(game.id, game.status) === 3);
+  const finished = finishedGames[finishedGames.length - 1];
+  const withoutStats = finishedGames[finishedGames.length - 2];
+  if (!finished || !withoutStats) throw new Error('no finished Premier League fixture');
 
   const cancelled = ahead(7);
   cancelled.status = 4;
@@ -200,6 +204,7 @@ function chooseSpecials(games: Game[], teams: Map<number, Team>, leagues: Map<nu
     leagueMatch: ahead(1).id,
     noValueBetsMatch: ahead(1, 1).id,
     finishedMatch: finished.id,
+    noStatResult: withoutStats.id,
     cupMatch: ahead(45, 0, cupOwn).id,
     bareMatch: ahead(25).id,
     zeroWeatherMatch: ahead(25, 1).id,

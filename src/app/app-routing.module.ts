@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LandingPageModule } from '../pages/landing/landing.module';
 import { PreloadFlagged } from './navigation/preload-flagged';
+import { landOnUnmatched } from './navigation/unmatched-address';
 
-/** Root routes. There is no catch-all: an unknown address shows nothing. */
+/** Root routes. There is no catch-all: the navigation error of an unknown address leads to the landing screen. */
 export const rootRoutes: Routes = [
   { path: '', pathMatch: 'full', loadChildren: () => LandingPageModule },
   {
@@ -15,7 +16,7 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadFlagged })],
+  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadFlagged, errorHandler: landOnUnmatched })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

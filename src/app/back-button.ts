@@ -1,9 +1,10 @@
+import { HOME_ADDRESS } from './navigation/tab-list';
+
 /** Milliseconds within which a second back press on the home screen leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
 
 export const EXIT_HINT = 'Press back again to exit KVR app';
 
-export const HOME_ADDRESS = '/tabs/home';
 
 /** What a hardware back press does. */
 export type BackPressAction = 'exit' | 'hint' | 'back';

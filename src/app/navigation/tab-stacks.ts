@@ -5,8 +5,8 @@
  * button. Ionic's tabs outlet gives each view the stack of the first address
  * segment after "/tabs", so a match or team screen would become a tab of its
  * own: no push animation, a second match screen resetting the first, and a
- * back step with nothing beneath. The rules here keep one stack per tab
- * button instead:
+ * back step with nothing beneath. The rules (`stack-rules.ts`) keep one stack
+ * per tab button instead:
  *
  * - a screen opened forward joins the stack of the screen it was opened
  *   from (an address reached with nothing on screen joins its own tab, or the
@@ -19,27 +19,23 @@
  * - a navigation carrying `newRoot` in its state empties every stack, and one
  *   carrying `replace` swaps the current screen for a new one.
  *
- * These are private members of Ionic's outlet (its stack controller's view
- * creation, existing-view lookup and insertion), so `@ionic/angular` is
- * pinned to an exact version and the navigation browser tests guard this
- * file.
+ * This file wraps private members of Ionic's outlet (its stack controller's
+ * view creation, existing-view lookup and insertion, the tabs' `select`), so
+ * `@ionic/angular` is pinned to an exact version: every member is checked
+ * when the rules are installed, and a mismatch throws an error naming that
+ * version instead of navigating wrongly. The navigation browser tests guard
+ * the behaviour.
  */
 import type { ComponentRef } from '@angular/core';
 import type { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs } from '@ionic/angular/common';
+import { type Direction, type Plan, type StackNavigationState, lookUp, stackHolds } from './stack-rules';
+import { TAB_STACKS } from './tab-list';
 
-/** The stacks of the tab bar, in order; the first takes deep links. */
-export const TAB_STACKS = ['home', 'fixtures-day', 'leagues', 'value-bets'] as const;
+export type { StackNavigationState } from './stack-rules';
 
-/** Navigation state flags understood by the tabs outlet. */
-export interface StackNavigationState {
-  /** Empty every stack: the target becomes the only screen. */
-  newRoot?: boolean;
-  /** Replace the current screen with the target in the active stack. */
-  replace?: boolean;
-}
-
-type Direction = 'forward' | 'back' | 'root';
+/** The version of `@ionic/angular` whose private members these rules wrap (package.json pins it). */
+export const PINNED_IONIC_ANGULAR = '9.0.5';
 
 interface RouteView {
   id: number;
@@ -51,14 +47,6 @@ interface RouteView {
 interface NavControllerInternals {
   direction: Direction | 'auto';
   guessDirection: Direction;
-}
-
-interface Plan {
-  stack: string;
-  newRoot?: boolean;
-  replace?: boolean;
-  /** The stack being left by a backward step; trimmed to its root. */
-  trim?: string;
 }
 
 interface StackControllerInternals {
@@ -81,6 +69,40 @@ interface OutletInternals {
   stackCtrl: StackControllerInternals;
 }
 
+/** A private member of Ionic's that the rules rely on: where it is, and the shape it must have. */
+interface Expected {
+  name: string;
+  check: (value: unknown) => boolean;
+}
+
+const fn =
+  (arity: number) =>
+  (value: unknown): boolean =>
+    typeof value === 'function' && value.length === arity;
+
+const OUTLET_MEMBERS: Expected[] = [{ name: 'IonRouterOutlet.prototype.activateWith', check: fn(2) }];
+const TABS_MEMBERS: Expected[] = [{ name: 'IonTabs.prototype.select', check: fn(1) }];
+const STACK_MEMBERS: Expected[] = [
+  { name: 'createView', check: fn(2) },
+  { name: 'getExistingView', check: fn(1) },
+  { name: 'insertView', check: fn(2) },
+  { name: 'views', check: Array.isArray },
+  { name: 'tabsPrefix', check: Array.isArray },
+  { name: 'router', check: (v) => typeof v === 'object' && v !== null && 'serializeUrl' in v && 'currentNavigation' in v },
+  { name: 'navCtrl', check: (v) => typeof v === 'object' && v !== null && 'direction' in v && 'guessDirection' in v },
+];
+
+/** Throws when a member the rules wrap is missing or has another shape than in the pinned version. */
+export function checkMembers(owner: string, expected: readonly Expected[], read: (name: string) => unknown): void {
+  const wrong = expected.filter((e) => !e.check(read(e.name))).map((e) => e.name);
+  if (wrong.length === 0) return;
+  throw new Error(
+    `Navigation stack rules: ${owner} of @ionic/angular lacks or changed ${wrong.join(', ')}. ` +
+      `These rules are written for @ionic/angular ${PINNED_IONIC_ANGULAR}, the pinned version: ` +
+      `install it, or update src/app/navigation/tab-stacks.ts and run the navigation browser tests.`,
+  );
+}
+
 let installed = false;
 /** The tabs outlet's stack controller; there is one tabs outlet. */
 let tabsStacks: StackControllerInternals | undefined;
@@ -88,28 +110,31 @@ let tabsStacks: StackControllerInternals | undefined;
 /** Whether the stack of the screen on view holds a screen with this address beneath it. */
 export function activeStackHolds(url: string): boolean {
   const ctrl = tabsStacks;
-  if (!ctrl?.activeView) return false;
-  const active = ctrl.activeView;
-  return ctrl.views.some((v) => v !== active && v.stackId === active.stackId && v.url === url);
+  return ctrl !== undefined && stackHolds(ctrl.views, ctrl.activeView, url);
 }
 
-/** Installs the rules on every tabs outlet created from now on. Call once, before the app starts. */
+/**
+ * Installs the rules on every tabs outlet created from now on. Call once,
+ * before the app starts. Throws when Ionic's members differ from the pinned version.
+ */
 export function installTabStacks(): void {
   if (installed) return;
-  installed = true;
-
   const outletProto = IonRouterOutlet.prototype as unknown as {
     activateWith(this: OutletInternals, ...args: unknown[]): void;
   };
+  const tabsProto = IonTabs.prototype as unknown as {
+    select(this: { outlet?: OutletInternals }, tabOrEvent: string | CustomEvent<{ tab: string }>): unknown;
+  };
+  checkMembers('IonRouterOutlet', OUTLET_MEMBERS, () => outletProto.activateWith);
+  checkMembers('IonTabs', TABS_MEMBERS, () => tabsProto.select);
+  installed = true;
+
   const activateWith = outletProto.activateWith;
   outletProto.activateWith = function (this: OutletInternals, ...args: unknown[]) {
     if (this.tabsPrefix !== undefined) adjust(this.stackCtrl);
     return activateWith.apply(this, args);
   };
 
-  const tabsProto = IonTabs.prototype as unknown as {
-    select(this: { outlet?: OutletInternals }, tabOrEvent: string | CustomEvent<{ tab: string }>): unknown;
-  };
   const select = tabsProto.select;
   tabsProto.select = function (this: { outlet?: OutletInternals }, tabOrEvent) {
     const tab = typeof tabOrEvent === 'string' ? tabOrEvent : tabOrEvent.detail.tab;
@@ -121,16 +146,26 @@ export function installTabStacks(): void {
   };
 }
 
+/** Adjusts a tabs outlet's stack controller, once; throws when its members differ from the pinned version. */
 function adjust(ctrl: StackControllerInternals): void {
   tabsStacks = ctrl;
   if (ctrl._tabStacks) return;
+  checkMembers('StackController', STACK_MEMBERS, (name) => (ctrl as unknown as Record<string, unknown>)[name]);
   ctrl._tabStacks = true;
   const createView = ctrl.createView;
   const insertView = ctrl.insertView;
 
   ctrl.getExistingView = function (route) {
-    const url = urlOf(this.router, route);
-    const { view, plan } = lookUp(this, url);
+    const { view, plan } = lookUp({
+      views: this.views,
+      active: this.views.find((v) => v === this.activeView),
+      direction: directionOf(this.navCtrl),
+      state: navigationState(this.router),
+      url: urlOf(this.router, route),
+      tabsPrefix: this.tabsPrefix ?? [],
+      pendingTab: this._pendingTab,
+    });
+    this._pendingTab = undefined;
     this._plan = plan;
     if (view) view.ref.changeDetectorRef.reattach();
     return view;
@@ -165,38 +200,6 @@ function adjust(ctrl: StackControllerInternals): void {
   };
 }
 
-function lookUp(ctrl: StackControllerInternals, url: string): { view?: RouteView; plan: Plan } {
-  const state = navigationState(ctrl.router);
-  const active = ctrl.views.find((v) => v === ctrl.activeView);
-  const activeStack = active?.stackId;
-  const ownTab = tabOf(ctrl, url);
-  const pendingTab = ctrl._pendingTab;
-  ctrl._pendingTab = undefined;
-  const direction = directionOf(ctrl.navCtrl);
-
-  if (state.newRoot) return { plan: { stack: ownTab ?? TAB_STACKS[0], newRoot: true } };
-  if (state.replace && activeStack) return { plan: { stack: activeStack, replace: true } };
-
-  if (direction === 'forward') {
-    return { plan: { stack: activeStack ?? ownTab ?? TAB_STACKS[0] } };
-  }
-
-  if (direction === 'root') {
-    const stack = pendingTab ?? ownTab ?? activeStack ?? TAB_STACKS[0];
-    const matches = ctrl.views.filter((v) => v.stackId === stack && v.url === url);
-    const view = url === tabRootUrl(ctrl, stack) ? matches[0] : matches.at(-1);
-    return { view, plan: { stack } };
-  }
-
-  // Backward: the nearest screen with that address beneath the current one.
-  const inActive = ctrl.views.filter((v) => v.stackId === activeStack && v.url === url && v !== active);
-  if (inActive.length > 0) return { view: inActive.at(-1), plan: { stack: activeStack ?? TAB_STACKS[0] } };
-  const stack = ownTab ?? activeStack ?? TAB_STACKS[0];
-  const trim = activeStack !== stack ? activeStack : undefined;
-  const inOwn = ctrl.views.filter((v) => v.stackId === stack && v.url === url);
-  return { view: inOwn.at(-1), plan: { stack, trim } };
-}
-
 function directionOf(navCtrl: NavControllerInternals): Direction {
   return navCtrl.direction === 'auto' ? navCtrl.guessDirection : navCtrl.direction;
 }
@@ -208,17 +211,4 @@ function navigationState(router: Router): StackNavigationState {
 
 function urlOf(router: Router, route: ActivatedRoute): string {
   return router.serializeUrl(router.createUrlTree(['.'], { relativeTo: route }));
-}
-
-/** The tab stack an address belongs to by itself, when it is a tab's own address. */
-function tabOf(ctrl: StackControllerInternals, url: string): string | undefined {
-  const prefix = ctrl.tabsPrefix ?? [];
-  const segments = url.split('?')[0].split('/').filter((s) => s !== '');
-  const rest = segments.slice(prefix.length);
-  if (rest.length !== 1) return undefined;
-  return (TAB_STACKS as readonly string[]).includes(rest[0]) ? rest[0] : undefined;
-}
-
-function tabRootUrl(ctrl: StackControllerInternals, stack: string): string {
-  return '/' + [...(ctrl.tabsPrefix ?? []), stack].join('/');
 }

@@ -8,7 +8,8 @@ export type Reading<K extends string> =
   | { ok: true; answer: Record<K, unknown> & Record<string, unknown> }
   | { ok: false; message: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -63,14 +63,12 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   readonly listStart = signal(0);
   readonly datePickerOptions: DatePickerOptions = { format: 'YYYY-MM-DD' };
 
-  ionViewWillEnter(): void {
-    const returning = this.shared.backButtonClicked;
+  protected override screenWillEnter(returning: boolean): void {
     const { day, restored } = entryDay(returning, this.shared.previouslyPickedFixturesDay, todayOf());
     if (!restored) this.shared.previouslyPickedFixturesDay = day;
     this.shown.show(day);
     this.requests.entered();
     this.loadFixtures(returning);
-    this.shared.backButtonClicked = false;
   }
 
   ionViewWillLeave(): void {

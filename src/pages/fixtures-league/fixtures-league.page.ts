@@ -1,13 +1,139 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, ModalController } from '@ionic/angular';
+import { openLeaguePicker } from '../../app/modals/league-picker/open-league-picker';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { ScreenRequests } from '../../app/services/caller';
+import { isPresent } from '../../app/services/codes';
+import type { Fixture, FixtureSection, League } from '../../app/services/records';
+import { RestService } from '../../app/services/rest.service';
+import { applyOpening, isSectionList, rebuildNavigationList } from '../../app/widgets/fixture-list/fixture-rules';
+import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
 
+const FAILURE = 'Unexpected error occurred while loading fixtures';
+const HOME = '/tabs/home';
+const BY_DAY = '/tabs/fixtures-day';
+/** The list is laid out before the saved offset is restored. */
+const SCROLL_RESTORE_DELAY_MS = 1;
+
+const enum Tab {
+  ByLeague = 1,
+  ByDay = 2,
+}
+
+/**
+ * The league id of a route parameter, read as an integer from its leading
+ * digits; none for a parameter that does not start with them.
+ */
+export function leagueIdOf(param: string | null): number | undefined {
+  const digits = /^\d+/.exec(param ?? '');
+  return digits ? Number(digits[0]) : undefined;
+}
+
+/**
+ * The fixtures of one league in the server's sections. Its header opens the
+ * league screen (by the logo), the league picker, or the fixtures of a day.
+ */
 @Component({
   selector: 'app-fixtures-league',
   templateUrl: 'fixtures-league.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FixturesLeaguePage extends ReturnableScreen {
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
+export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly requests = new ScreenRequests(this.shared);
+  private readonly content = viewChild.required(IonContent);
+  private restoreTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly tabs: readonly TabNavItem[] = [
+    { value: Tab.ByLeague, label: 'By League' },
+    { value: Tab.ByDay, label: 'By Day' },
+  ];
+  protected readonly activeTab = Tab.ByLeague;
+
+  /** The route's league, read on every entry. */
+  league_id = 1;
+  readonly league = signal<League | undefined>(undefined);
+  readonly sections = signal<FixtureSection[]>([]);
+  readonly pageLoaded = signal(false);
+  /** Switches only what the score cells show. */
+  readonly useXg = signal(false);
+  /** The content's vertical offset when a fixture was last opened here. */
+  scrollPosition = 0;
+
+  protected override screenWillEnter(returning: boolean): void {
+    this.pageLoaded.set(false);
+    clearTimeout(this.restoreTimer);
+    const id = leagueIdOf(this.route.snapshot.paramMap.get('league_id'));
+    if (id !== undefined) this.league_id = id;
+    this.requests.entered();
+    this.requests.load({
+      kind: 'fixtures',
+      // An address without a league id asks the server nothing: it fails like a failed request.
+      send: () => (id === undefined ? Promise.reject(new Error('No league id in the address')) : this.rest.getLeagueFixtures(id)),
+      success: 'league',
+      fixedText: FAILURE,
+      apply: (answer) => this.takeFixtures(answer['league'], answer['sections'], returning),
+      failure: () => void this.navCtrl.navigateBack(HOME),
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.left();
+    clearTimeout(this.restoreTimer);
+  }
+
+  ngOnDestroy(): void {
+    this.requests.left();
+    clearTimeout(this.restoreTimer);
+  }
+
+  private takeFixtures(league: unknown, sections: unknown, restoreScroll: boolean): void {
+    if (!isPresent(league) || typeof league !== 'object') throw new TypeError('The answer holds no league');
+    if (!isSectionList(sections)) throw new TypeError('The answer holds no list of sections');
+    this.league.set(league as League);
+    this.sections.set(sections);
+    rebuildNavigationList(this.shared, sections);
+    this.pageLoaded.set(true);
+    if (restoreScroll) this.restoreScrollAfterDrawing();
+  }
+
+  private restoreScrollAfterDrawing(): void {
+    afterNextRender(
+      () => {
+        this.restoreTimer = setTimeout(() => void this.content().scrollToPoint(0, this.scrollPosition, 0), SCROLL_RESTORE_DELAY_MS);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** The league picker; a chosen league's fixtures become the new root of this tab. */
+  async selectLeague(): Promise<void> {
+    const selection = await openLeaguePicker(this.modalCtrl);
+    if (selection === undefined) return;
+    void this.navCtrl.navigateRoot(['/tabs/fixtures-league', String(selection)]);
+  }
+
+  openLeagueScreen(): void {
+    const league = this.league();
+    if (league) void this.navCtrl.navigateForward(['/tabs/league', String(league.league_id)]);
+  }
+
+  async openMatchScreen(fixture: Fixture): Promise<void> {
+    const route = applyOpening(this.shared, fixture);
+    this.scrollPosition = (await this.content().getScrollElement()).scrollTop;
+    void this.navCtrl.navigateForward(route);
+  }
+
+  changeTab(tab: number): void {
+    if (tab === Tab.ByDay) void this.navCtrl.navigateForward(BY_DAY);
+  }
+
+  getKickoffHour(text: string): string {
+    return this.shared.Utils.extractTime(text);
   }
 }

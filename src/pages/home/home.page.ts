@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
+import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { SystemBrowser } from '../../app/platform/system-browser';
-import { SharedService } from '../../app/services/shared.service';
 import { StoreRating } from './store-rating';
 
 interface MenuCard {
@@ -19,9 +18,7 @@ interface MenuCard {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnInit {
-  private readonly shared = inject(SharedService);
-  private readonly navCtrl = inject(NavController);
+export class HomePage extends ReturnableScreen implements OnInit {
   private readonly browser = inject(SystemBrowser);
   private readonly storeRating = inject(StoreRating);
 
@@ -62,10 +59,6 @@ export class HomePage implements OnInit {
     // Once per creation, never on later showings. A failure is left unhandled
     // on purpose: it reaches the app's error handler.
     void this.storeRating.onHomeCreated();
-  }
-
-  ionViewWillEnter(): void {
-    this.shared.backButtonClicked = false;
   }
 
   /** The maker's contact page, in the system browser; the app stays here. */

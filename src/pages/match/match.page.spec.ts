@@ -30,7 +30,12 @@ describe('MatchPage', () => {
   let page: MatchPage;
   let shared: SharedService;
   let rest: { getMatchDetails: ReturnType<typeof vi.fn>; getMatchStatsFixtures: ReturnType<typeof vi.fn>; getHeadToHead: ReturnType<typeof vi.fn> };
-  let nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let nav: {
+    back: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateBackOrReplace: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+  };
   let alert: ReturnType<typeof vi.fn>;
   let modal: { result?: PeriodSelection };
 
@@ -40,7 +45,12 @@ describe('MatchPage', () => {
       getMatchStatsFixtures: vi.fn(() => Promise.resolve({ home_fixtures: [], home_stats: { won: 7 } })),
       getHeadToHead: vi.fn(() => Promise.resolve({ head_to_head: [] })),
     };
-    nav = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      back: vi.fn(),
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateBackOrReplace: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     modal = {};
     const modalCtrl = {
       create: vi.fn(async () => ({
@@ -296,7 +306,7 @@ describe('MatchPage', () => {
       shared.currentFixtureIndex = 1;
       page.prevGame();
       expect(shared.currentFixtureIndex).toBe(0);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/match/41', { state: { replace: true } });
+      expect(nav.navigateBackOrReplace).toHaveBeenCalledWith('/tabs/match/41');
       expect(shared.backButtonClicked).toBe(false);
     });
 

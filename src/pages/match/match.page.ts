@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
-import { activeStackHolds, type StackNavigationState } from '../../app/navigation/tab-stacks';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { HOME_ADDRESS } from '../../app/navigation/tab-list';
 import { ScreenRequests } from '../../app/services/caller';
 import { StatsType, isCancelled, isPostponed, isPresent } from '../../app/services/codes';
 import {
@@ -33,7 +33,6 @@ import * as texts from './match-texts';
 
 const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
 const RELOAD_FAILURE = 'Unexpected error occurred while loading data';
-const HOME = '/tabs/home';
 /** After a reload, changes of the league table's switch start no reload for this long. */
 const XG_TOGGLE_GUARD_MS = 100;
 
@@ -110,7 +109,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     return { status: false, text: this.kickoffTime() ?? '' };
   });
 
-  ionViewWillEnter(): void {
+  protected override screenWillEnter(returning: boolean): void {
     this.pageLoaded.set(false);
     this.dataReloading.set(false);
     this.disableXgToggle.set(false);
@@ -119,7 +118,6 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     this.useXg.set(false);
     const matchId = this.route.snapshot.paramMap.get('match_id') ?? '';
     const shared = this.shared;
-    const returning = shared.backButtonClicked;
 
     if (returning && shared.previouslyPickedMatchTab !== undefined) {
       this.activeTab.set(shared.previouslyPickedMatchTab);
@@ -141,7 +139,6 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       this.periodSelection = currentSeasonPeriod();
       shared.previouslyPickedMatchPeriod = this.periodSelection;
     }
-    shared.backButtonClicked = false;
 
     // The position in the previous/next list is this screen's own.
     const position = shared.fixturesList.indexOf(`/tabs/match/${matchId}`);
@@ -241,7 +238,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
         this.guardTimer = setTimeout(() => this.disableXgToggle.set(false), XG_TOGGLE_GUARD_MS);
         this.restoreCardsNavPosition(false);
       },
-      failure: () => void this.navCtrl.navigateBack(HOME),
+      failure: () => void this.navCtrl.navigateBack(HOME_ADDRESS),
       settled: () => this.dataReloading.set(false),
     });
   }
@@ -289,8 +286,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     this.shared.currentFixtureIndex -= 1;
     const route = list[this.shared.currentFixtureIndex];
     // A previous match that is not beneath this screen takes this screen's place.
-    const state: StackNavigationState | undefined = activeStackHolds(route) ? undefined : { replace: true };
-    void this.navCtrl.navigateBack(route, { state });
+    void this.navCtrl.navigateBackOrReplace(route);
   }
 
   nextGame(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TABS } from '../../app/navigation/tab-list';
 
-/** The tab shell: the routed screens above a bottom tab bar of four buttons. */
+/** The tab shell: the routed screens above a bottom tab bar, one button per tab stack. */
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
@@ -8,4 +9,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {}
+export class TabsPage {
+  protected readonly tabs = TABS;
+}

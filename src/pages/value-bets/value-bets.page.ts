@@ -78,14 +78,12 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
     return { format: 'YYYY-MM-DD', min: dayToText(todayOf()) };
   }
 
-  ionViewWillEnter(): void {
-    const returning = this.shared.backButtonClicked;
+  protected override screenWillEnter(returning: boolean): void {
     const { day, restored } = entryDay(returning, this.shared.previouslyPickedValueBetsDay, todayOf());
     if (!restored) this.shared.previouslyPickedValueBetsDay = day;
     this.shown.show(day);
     this.requests.entered();
     this.loadValueBets();
-    this.shared.backButtonClicked = false;
   }
 
   ionViewWillLeave(): void {

@@ -62,17 +62,27 @@ describe('MatchHeader', () => {
     );
   });
 
-  it('draws home on the left and away on the right, a logo only for a team with an image', () => {
+  it('draws home on the left and away on the right, a shield in place of a missing logo', () => {
     const { teams } = render({ away: { ...away, image: null } });
     expect(
       teams.map((team) => [
         team.querySelector('.name')!.textContent,
         team.querySelector('img')?.getAttribute('src') ?? null,
+        team.querySelector('.logo.stand-in app-icon') !== null,
       ]),
     ).toEqual([
-      ['Arsenal', 'https://img/1.png'],
-      ['Chelsea', null],
+      ['Arsenal', 'https://img/1.png', false],
+      ['Chelsea', null, true],
     ]);
+  });
+
+  it('puts the shield in place of a logo that fails to load', () => {
+    const { teams } = render();
+    teams[0].querySelector('img')!.dispatchEvent(new Event('error'));
+    TestBed.tick();
+    expect(teams[0].querySelector('img')).toBeNull();
+    expect(teams[0].querySelector('.logo.stand-in')).not.toBeNull();
+    expect(teams[1].querySelector('img')).not.toBeNull();
   });
 
   it.each([
@@ -86,6 +96,21 @@ describe('MatchHeader', () => {
     button.click();
     expect(host.tapped).toEqual([team]);
     expect(button.getAttribute('aria-label') ?? button.textContent).toBe(team.team_name);
+  });
+
+  it('writes each side\'s text lines under its name, and none where it has none', () => {
+    const fixture = TestBed.createComponent(MatchHeader);
+    fixture.componentRef.setInput('dateText', 'Monday 5th October 2015');
+    fixture.componentRef.setInput('league', league);
+    fixture.componentRef.setInput('homeTeam', home);
+    fixture.componentRef.setInput('awayTeam', away);
+    fixture.componentRef.setInput('awayLines', ["Striker (12', 45+2' pen)", "Other (OG) (30')"]);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(['home', 'away'].map((side) => Array.from(el.querySelectorAll(`.lines.${side} li`), (li) => li.textContent))).toEqual([
+      [],
+      ["Striker (12', 45+2' pen)", "Other (OG) (30')"],
+    ]);
   });
 
   it('puts the centre content between the teams and the rest below them', () => {

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import type { League, Team } from '../../services/records';
+import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
 
 /**
@@ -7,9 +8,13 @@ import { leagueLine } from './league-line';
  * teams side by side. The screen projects what stands between the teams
  * (`[centre]`, e.g. the kick-off time; give a status text the class
  * `match-status` for its smaller type) and what closes the block (default slot).
+ * Lines under a name (`homeLines`, `awayLines`) are plain text, one per line.
+ * A team without a logo, or whose logo fails to load, shows a shield of the
+ * same size, so names and centre never move.
  */
 @Component({
   selector: 'app-match-header',
+  imports: [IconComponent],
   templateUrl: 'match-header.component.html',
   styleUrl: 'match-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,9 +24,26 @@ export class MatchHeader {
   readonly league = input.required<League>();
   readonly homeTeam = input.required<Team>();
   readonly awayTeam = input.required<Team>();
+  /** Text lines under each team's name, such as its scorers. */
+  readonly homeLines = input<readonly string[]>([]);
+  readonly awayLines = input<readonly string[]>([]);
   /** The side whose logo or name was tapped. */
   readonly teamTap = output<Team>();
 
   protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
-  protected readonly teams = computed(() => [this.homeTeam(), this.awayTeam()]);
+  protected readonly teams = computed(() => [
+    { key: 'home', team: this.homeTeam(), lines: this.homeLines() },
+    { key: 'away', team: this.awayTeam(), lines: this.awayLines() },
+  ]);
+
+  private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
+
+  protected logoOf(team: Team): string | undefined {
+    const url = team.image?.image_full_url;
+    return url && !this.failedLogos().has(url) ? url : undefined;
+  }
+
+  protected logoFailed(url: string): void {
+    this.failedLogos.update((failed) => new Set(failed).add(url));
+  }
 }
