@@ -2,21 +2,14 @@
 // Times the fixtures of a day on a crowded day (600 fixtures in 40 sections) in
 // Chromium with the CPU slowed down 4 times, against the fixture stats server:
 // from navigation to the list drawn, a day step back onto that list, and the
-// longest main-thread task.
-// Usage: npm run bench:day   (builds the browser test build first)
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+// longest main-thread task of each.
+// Usage: npm run bench:day   (builds the browser test build first; BENCH_DIST=<folder> times another build)
+import { launchChromium, median, openHome } from './bench-page.mjs';
 import { startTestServers } from './test-servers.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = 4;
 const ROWS = 600;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * In the page: the times from `act` until the rows in view are drawn and until
@@ -45,33 +38,23 @@ function timed(act, rows) {
   });
 }
 
-const { app: APP, server: SERVER, stop } = await startTestServers();
+const { app: APP, server: SERVER, stop } = await startTestServers(process.env.BENCH_DIST);
 try {
   const { crowdedDay } = await (await fetch(`${SERVER}/__scenarios`)).json();
   const [year, month, day] = crowdedDay.split('-').map(Number);
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   const entry = [];
   const stepAway = [];
   const stepBack = [];
-  const longest = [];
+  const longest = { entry: [], away: [], back: [] };
+  const longestSince = async (list) => {
+    list.push(await page.evaluate(() => window.__longest));
+    await page.evaluate(() => (window.__longest = 0));
+  };
+  let page;
 
   for (let run = 0; run < RUNS; run++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await page.addInitScript(() => {
-      window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${APP}/`);
-    await page.getByRole('button', { name: 'Start Browsing' }).click();
-    await page.waitForURL(/tabs\/home$/);
-    await page.waitForFunction(() => 'kvrTest' in window);
-    await page.waitForTimeout(500);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.evaluate(() => (window.__longest = 0));
+    page = await openHome(browser, APP, THROTTLE);
 
     // The screen comes back to the crowded day, as after a header back return to it.
     entry.push(
@@ -87,6 +70,7 @@ try {
       ),
     );
     await page.waitForTimeout(800);
+    await longestSince(longest.entry);
 
     const step = (label, rows) =>
       page.evaluate(
@@ -99,9 +83,10 @@ try {
       );
     stepAway.push(await step('Next Day', 0));
     await page.waitForTimeout(500);
+    await longestSince(longest.away);
     stepBack.push(await step('Prev Day', ROWS));
     await page.waitForTimeout(500);
-    longest.push(await page.evaluate(() => window.__longest));
+    await longestSince(longest.back);
     await page.close();
   }
   await browser.close();
@@ -112,8 +97,12 @@ try {
   console.log(`  navigation to the list drawn     ${pair(entry)}`);
   console.log(`  "Next Day " to an empty day      ${fmt(median(stepAway.map((r) => r.all)))}`);
   console.log(`  " Prev Day" back to the list     ${pair(stepBack)}`);
-  const worst = Math.max(...longest);
-  console.log(`  longest main-thread task         ${worst > 0 ? `${fmt(median(longest))} (worst ${fmt(worst)})` : 'none over 50 ms'}`);
+  // The browser reports only tasks over 50 ms; a run without one counts as "under 50 ms".
+  const taskTime = (n) => (n > 0 ? fmt(n) : 'under 50 ms');
+  const task = (runs) => `${taskTime(median(runs))} (worst ${taskTime(Math.max(...runs))})`;
+  console.log(`  longest main-thread task: entry  ${task(longest.entry)}`);
+  console.log(`    on "Next Day "                 ${task(longest.away)}`);
+  console.log(`    on " Prev Day"                 ${task(longest.back)}`);
 } finally {
   stop();
 }

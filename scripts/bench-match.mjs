@@ -3,8 +3,7 @@
 // the fixture stats server: from navigation to card 1 drawn, and from a tap on
 // each strip item to its card drawn; and the longest main-thread task.
 // Usage: npm run bench:match   (builds the browser test build first)
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { launchChromium, median, openHome } from './bench-page.mjs';
 import { startTestServers } from './test-servers.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -25,38 +24,16 @@ const CARDS = [
   [' Match Result ', 'app-match-result-card table'],
 ];
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const { app: APP, server: SERVER, stop } = await startTestServers();
 try {
   const { leagueMatch } = await (await fetch(`${SERVER}/__scenarios`)).json();
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   const entry = [];
   const switches = new Map(CARDS.map(([label]) => [label, []]));
   let longest = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await page.addInitScript(() => {
-      window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${APP}/`);
-    await page.getByRole('button', { name: 'Start Browsing' }).click();
-    await page.waitForURL(/tabs\/home$/);
-    await page.waitForFunction(() => 'kvrTest' in window);
-    await page.waitForTimeout(500);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // Only what happens on the match screen counts.
-    await page.evaluate(() => (window.__longest = 0));
+    const page = await openHome(browser, APP, THROTTLE);
 
     entry.push(
       await page.evaluate(async (id) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
@@ -10,18 +10,11 @@ import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import { applyOpening, isSectionList, rebuildNavigationList } from '../../app/widgets/fixture-list/fixture-rules';
-import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
+import { FIXTURE_VIEW_TABS, FixtureView, ListScroll } from '../../app/widgets/fixture-list/list-scroll';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const HOME = '/tabs/home';
 const BY_LEAGUE = '/tabs/fixtures-league/1';
-/** The list is laid out before the saved offset is restored. */
-const SCROLL_RESTORE_DELAY_MS = 1;
-
-const enum Tab {
-  ByLeague = 1,
-  ByDay = 2,
-}
 
 /**
  * The fixtures of one day, grouped by league: any day, stepped with the links
@@ -37,17 +30,13 @@ const enum Tab {
 export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly datePicker = inject(DatePickerDialog);
-  private readonly injector = inject(Injector);
   private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
-  private restoreTimer?: ReturnType<typeof setTimeout>;
+  private readonly scroll = new ListScroll(this.content, inject(Injector));
   private readonly shown = new ShownDay(this.shared.Utils);
 
-  protected readonly tabs: readonly TabNavItem[] = [
-    { value: Tab.ByLeague, label: 'By League' },
-    { value: Tab.ByDay, label: 'By Day' },
-  ];
-  protected readonly activeTab = Tab.ByDay;
+  protected readonly tabs = FIXTURE_VIEW_TABS;
+  protected readonly activeTab = FixtureView.ByDay;
 
   /** The shown day's weekday, long date and request text. */
   readonly day = this.shown.day;
@@ -58,7 +47,9 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   /** Switches only what the score cells show. */
   readonly useXg = signal(false);
   /** The content's vertical offset when a fixture was last opened here. */
-  scrollPosition = 0;
+  get scrollPosition(): number {
+    return this.scroll.position;
+  }
   /** Where the list is shown first: the offset it will be scrolled to, or its top. */
   readonly listStart = signal(0);
   readonly datePickerOptions: DatePickerOptions = { format: 'YYYY-MM-DD' };
@@ -73,19 +64,18 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.requests.left();
-    clearTimeout(this.restoreTimer);
+    this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
     this.requests.left();
-    clearTimeout(this.restoreTimer);
+    this.scroll.cancel();
   }
 
   loadFixtures(restoreScroll: boolean): void {
     this.pageLoaded.set(false);
-    clearTimeout(this.restoreTimer);
-    // A list that is not put back where it was starts at its top.
-    if (!restoreScroll) void this.content()?.scrollToTop(0);
+    this.scroll.cancel();
+    if (!restoreScroll) this.scroll.toTop();
     const date = this.day().mysql_format;
     this.requests.load({
       kind: 'day',
@@ -99,19 +89,10 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
         this.sections.set(sections);
         rebuildNavigationList(this.shared, sections);
         this.pageLoaded.set(true);
-        if (restoreScroll) this.restoreScrollAfterDrawing();
+        if (restoreScroll) this.scroll.restoreAfterDrawing();
       },
       failure: () => void this.navCtrl.navigateBack(HOME),
     });
-  }
-
-  private restoreScrollAfterDrawing(): void {
-    afterNextRender(
-      () => {
-        this.restoreTimer = setTimeout(() => void this.content()?.scrollToPoint(0, this.scrollPosition, 0), SCROLL_RESTORE_DELAY_MS);
-      },
-      { injector: this.injector },
-    );
   }
 
   prevDay(): void {
@@ -136,13 +117,12 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
 
   async openMatchScreen(fixture: Fixture): Promise<void> {
     const route = applyOpening(this.shared, fixture);
-    const content = this.content();
-    if (content) this.scrollPosition = (await content.getScrollElement()).scrollTop;
+    await this.scroll.save();
     void this.navCtrl.navigateForward(route);
   }
 
   changeTab(tab: number): void {
-    if (tab === Tab.ByLeague) void this.navCtrl.navigateForward(BY_LEAGUE);
+    if (tab === FixtureView.ByLeague) void this.navCtrl.navigateForward(BY_LEAGUE);
   }
 
   getKickoffHour(text: string): string {

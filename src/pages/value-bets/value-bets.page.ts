@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
@@ -11,6 +11,7 @@ import { RestService } from '../../app/services/rest.service';
 import { asSent } from '../../app/widgets/cell-text';
 import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import { matchRoute, sectionTitle } from '../../app/widgets/fixture-list/fixture-rules';
+import { ListScroll } from '../../app/widgets/fixture-list/list-scroll';
 import type { TableText } from '../../app/widgets/value-bets-table/value-bets-table.component';
 import { getBetTitle } from './value-bets-texts';
 
@@ -47,6 +48,7 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   private readonly requests = new ScreenRequests(this.shared);
   private readonly shown = new ShownDay(this.shared.Utils);
   private readonly content = viewChild(IonContent);
+  private readonly scroll = new ListScroll(this.content, inject(Injector));
 
   /** The shown day. */
   readonly date = this.shown.date;
@@ -97,7 +99,7 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   loadValueBets(): void {
     this.pageLoaded.set(false);
     // Every load shows a day afresh, from the top.
-    void this.content()?.scrollToTop(0);
+    this.scroll.toTop();
     const date = this.day().mysql_format;
     this.requests.load({
       kind: 'day',

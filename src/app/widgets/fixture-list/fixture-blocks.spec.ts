@@ -1,5 +1,5 @@
 import { fixture } from './testing/fixtures';
-import { BLOCK_ROWS, ROW_PITCH, WHOLE_LIST_ROWS, blocksOf, drawingOrder } from './fixture-blocks';
+import { BLOCK_ROWS, ROW_PITCH, WHOLE_LIST_ROWS, blocksOf, drawingOrder, listParts, sectionHeight } from './fixture-blocks';
 
 const games = (n: number) => Array.from({ length: n }, (_, i) => fixture(i + 1, 1));
 
@@ -29,12 +29,24 @@ describe('fixture blocks', () => {
   ])('are drawn from the view outwards when the list is shown %s', (_case, offset) => {
     const blocks = blocksOf(Array.from({ length: 40 }, () => games(15))).flat();
     const { first, rest } = drawingOrder(blocks, offset);
-    const inView = (i: number) => blocks[i]!.top < offset + 844 && blocks[i]!.top + blocks[i]!.height > offset;
-    // Whatever is in view comes with the list; all blocks come once.
+    const inView = (i: number) => blocks[i]!.top < offset + 600 && blocks[i]!.top + blocks[i]!.height > offset;
+    // What a phone's content area shows comes first; all blocks come once.
     expect(blocks.filter((b) => inView(b.index)).every((b) => first.includes(b.index))).toBe(true);
     expect([...first, ...rest].sort((a, b) => a - b)).toEqual(blocks.map((b) => b.index));
     expect(first.length).toBeLessThan(8);
     const distance = (i: number) => Math.abs(blocks[i]!.top - offset);
     expect(distance(rest[0]!)).toBeLessThan(distance(rest[rest.length - 1]!));
+  });
+
+  it('runs of sections with nothing drawn are single gaps of their exact height; empty sections are always drawn', () => {
+    const sections = blocksOf([games(10), games(3), [], games(5), games(2)]).map((blocks) => ({ blocks }));
+    // Drawn: the second block of section 0 only.
+    const parts = listParts(sections, [false, true]);
+    expect(parts.map((part) => (part.kind === 'gap' ? ['gap', part.height] : ['section', part.place]))).toEqual([
+      ['section', 0],
+      ['gap', sectionHeight(1, 3)],
+      ['section', 2],
+      ['gap', sectionHeight(3, 5) + sectionHeight(4, 2)],
+    ]);
   });
 });

@@ -4,11 +4,13 @@ import type { Fixture } from '../../services/records';
 export const BLOCK_ROWS = 8;
 /** Height of one row with its dividing line, in px; the rows' style gives them exactly this. */
 export const ROW_PITCH = 45;
-/** Height of a section's title and the gap above it, in px, near enough to order the drawing. */
-const SECTION_HEAD = 40;
-/** Blocks this far above and below the first view are drawn with the list itself. */
-const FIRST_VIEW_ABOVE = 200;
-const FIRST_VIEW_BELOW = 900;
+/** Height of a section's title, in px; its style gives it exactly this. */
+export const TITLE_HEIGHT = 34;
+/** Space above every section but the first, in px; the sections' style gives exactly this. */
+export const SECTION_SPACE = 6;
+/** Blocks this far above and below the offset shown first make the first view: a tall phone's screenful. */
+const FIRST_VIEW_ABOVE = 45;
+const FIRST_VIEW_BELOW = 650;
 
 /** Up to `BLOCK_ROWS` fixtures of one section, drawn at once, or held back as a gap of their exact height. */
 export interface FixtureBlock {
@@ -21,12 +23,17 @@ export interface FixtureBlock {
   height: number;
 }
 
+/** The exact height a whole section takes: the space above it, its title and its rows. */
+export function sectionHeight(place: number, rows: number): number {
+  return (place > 0 ? SECTION_SPACE : 0) + TITLE_HEIGHT + rows * ROW_PITCH;
+}
+
 /** Cuts each section's fixtures into blocks. */
 export function blocksOf(sections: readonly (readonly Fixture[])[]): FixtureBlock[][] {
   let top = 0;
   let index = 0;
-  return sections.map((fixtures) => {
-    top += SECTION_HEAD;
+  return sections.map((fixtures, place) => {
+    top += sectionHeight(place, 0);
     const blocks: FixtureBlock[] = [];
     for (let start = 0; start < fixtures.length; start += BLOCK_ROWS) {
       const rows = fixtures.slice(start, start + BLOCK_ROWS);
@@ -60,4 +67,31 @@ export function drawingOrder(blocks: readonly FixtureBlock[], offset: number): {
   const distance = (block: FixtureBlock): number => (block.top < from ? from - block.top : block.top - to);
   rest.sort((a, b) => distance(a) - distance(b) || a.index - b.index);
   return { now: [], first, rest: rest.map((block) => block.index) };
+}
+
+/** What the list draws in turn: a section (its title and blocks), or one gap standing for sections not drawn yet. */
+export type ListPart<S> = { kind: 'section'; key: string; place: number; section: S } | { kind: 'gap'; key: string; height: number };
+
+/**
+ * The parts of a list: each section that has a block drawn (or no rows at
+ * all) is drawn, and every run of sections with nothing drawn yet is one gap
+ * of their exact height, so a long list costs next to nothing until its rows come.
+ */
+export function listParts<S extends { blocks: readonly FixtureBlock[] }>(sections: readonly S[], drawn: readonly boolean[]): ListPart<S>[] {
+  const parts: ListPart<S>[] = [];
+  let gap: { key: string; height: number } | undefined;
+  sections.forEach((section, place) => {
+    const shown = section.blocks.length === 0 || section.blocks.some((block) => drawn[block.index]);
+    if (shown) {
+      if (gap) parts.push({ kind: 'gap', ...gap });
+      gap = undefined;
+      parts.push({ kind: 'section', key: `section ${place}`, place, section });
+      return;
+    }
+    const rows = section.blocks.reduce((sum, block) => sum + block.fixtures.length, 0);
+    gap ??= { key: `gap ${place}`, height: 0 };
+    gap.height += sectionHeight(place, rows);
+  });
+  if (gap) parts.push({ kind: 'gap', ...gap });
+  return parts;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Fixture, FixtureSection } from '../../services/records';
-import { ROW_PITCH } from './fixture-blocks';
+import { ROW_PITCH, SECTION_SPACE, TITLE_HEIGHT, sectionHeight } from './fixture-blocks';
 import { FixtureList } from './fixture-list.component';
 import type { FixtureListForm } from './fixture-rules';
 import { fixture, league, section } from './testing/fixtures';
@@ -59,8 +59,10 @@ describe('FixtureList', () => {
     const { view, el } = render([section(many.slice(0, 60), { league: league('A') }), section(many.slice(60), { league: league('B') })], 'day');
     const rows = () => el.querySelectorAll('app-fixture-row').length;
     const gaps = () => Array.from(el.querySelectorAll<HTMLElement>('.pending')).reduce((sum, gap) => sum + parseFloat(gap.style.height), 0);
-    expect(rows()).toBeLessThan(120);
-    expect(gaps()).toBe((120 - rows()) * ROW_PITCH);
+    // At first the whole list is one gap of its exact height: two titles, the space between, 120 rows.
+    expect(rows()).toBe(0);
+    expect(gaps()).toBe(sectionHeight(0, 60) + sectionHeight(1, 60));
+    expect(sectionHeight(0, 60) + sectionHeight(1, 60)).toBe(2 * TITLE_HEIGHT + SECTION_SPACE + 120 * ROW_PITCH);
     for (let step = 0; step < 100 && rows() < 120; step++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       await view.whenStable();

@@ -15,7 +15,7 @@ import {
 import type { Fixture, FixtureSection } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { FixtureRow } from '../fixture-row/fixture-row.component';
-import { blocksOf, drawingOrder } from './fixture-blocks';
+import { blocksOf, drawingOrder, listParts } from './fixture-blocks';
 import { sectionTitle, type FixtureListForm } from './fixture-rules';
 
 /** Blocks drawn per step after the first view, so that no step holds the phone up for long. */
@@ -33,10 +33,11 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
  * what an empty list shows ("No upcoming fixtures" on the league screen's card,
  * an empty card elsewhere).
  *
- * A long list is drawn in steps: its card and titles with the screen, then
- * the rows in view (at `startAt`), then the others a few blocks at a time.
- * A block not drawn yet holds its exact height, so the list's layout, and a
- * scroll offset restored on it, are final from the first drawing.
+ * A long list is drawn in steps: its card with the screen, then the rows in
+ * view (at `startAt`), then the others a few blocks at a time. What is not
+ * drawn yet holds its exact height (a block of rows, or a run of sections),
+ * so the list's layout, and a scroll offset restored on it, are final from
+ * the first drawing.
  */
 @Component({
   selector: 'app-fixture-list',
@@ -76,6 +77,9 @@ export class FixtureList {
     for (const index of this.order().now) drawn[index] = true;
     return drawn;
   });
+
+  /** Sections with something drawn, and gaps for the runs of sections without. */
+  protected readonly parts = computed(() => listParts(this.view(), this.drawn()));
 
   private steps = 0;
 
