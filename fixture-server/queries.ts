@@ -49,10 +49,21 @@ export function tablesFor(world: World, league: League, venue: Venue, mode: Tabl
   return league.groups.map((name) => ({ name, rows: rankRows(periodRows(groupGames, members.get(name) ?? [], mode, venue, window)) }));
 }
 
+/** League average blocks of each world, by league, venue and window: every team screen load asks for one. */
+const leagueBlocks = new WeakMap<World, Map<string, StatsBlock>>();
+
 /** A team's block and its league's average block over the same window and venue. */
 export function teamAndLeagueBlocks(world: World, team: Team, venue: Venue, window: Window): { team: StatsBlock; league: StatsBlock } {
   const games = leagueGames(world, team.leagueId);
   const blockOf = (teamId: number): StatsBlock => teamStatsBlock(teamStatsGames(games, teamId, venue, window), teamId);
-  const others = (world.leagueTeams.get(team.leagueId) ?? []).filter((id) => teamStatsGames(games, id, venue, window).length > 0);
-  return { team: blockOf(team.id), league: leagueAverageBlock(others.map(blockOf)) };
+  let cache = leagueBlocks.get(world);
+  if (!cache) leagueBlocks.set(world, (cache = new Map()));
+  const key = `${team.leagueId}|${venue}|${JSON.stringify(window)}`;
+  let league = cache.get(key);
+  if (!league) {
+    const others = (world.leagueTeams.get(team.leagueId) ?? []).filter((id) => teamStatsGames(games, id, venue, window).length > 0);
+    league = leagueAverageBlock(others.map(blockOf));
+    cache.set(key, league);
+  }
+  return { team: blockOf(team.id), league: { ...league } };
 }

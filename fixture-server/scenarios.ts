@@ -1,10 +1,12 @@
 import { crowdedDayOf } from './api/crowded-day';
 import { byLeague } from './api/sections';
 import { addDays } from './days';
+import { teamSpecials } from './data/team-specials';
 import { buildWorld, type World } from './data/world';
 import { MAGIC_FIXTURE_IDS } from './faults';
 import { isFinished, type Game } from './model';
 import { resultScenarios } from './result-scenarios';
+import { LEAGUE_WITH_ODD_STATS, LEAGUE_WITHOUT_CURRENT_SEASON } from './variants';
 
 /** Days after today searched for a busy day. */
 const BUSY_DAY_SEARCH = 30;
@@ -35,6 +37,7 @@ export function computeScenarios(world: World) {
       break;
     }
   }
+  const teams = teamSpecials(world);
   const teamWithoutLogo = [...world.teams.values()].find((team) => !team.hasImage && team.leagueId === 1) ?? [...world.teams.values()].find((team) => !team.hasImage);
   return {
     today: world.today,
@@ -58,7 +61,16 @@ export function computeScenarios(world: World) {
     crowdedDay,
     leagueWithGroups: 43,
     leagueWithTextCountryId: 2,
+    leagueWith24Teams: 2,
+    cupWithoutStandings: 45,
+    leagueWithOddStats: LEAGUE_WITH_ODD_STATS,
+    leagueWithoutCurrentSeason: LEAGUE_WITHOUT_CURRENT_SEASON,
     teamWithoutLogo: teamWithoutLogo?.id ?? null,
+    teamWithTwoResults: teams.twoResults,
+    teamWithoutLeagueStats: teams.noLeagueStats,
+    teamWithoutLeague: teams.noLeague,
+    cancelledMatchTeamId: world.gameById.get(s.cancelledMatch)?.homeId ?? null,
+    postponedMatchTeamId: world.gameById.get(s.postponedMatch)?.homeId ?? null,
     faultMatches: MAGIC_FIXTURE_IDS,
   };
 }

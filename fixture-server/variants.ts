@@ -27,3 +27,29 @@ export function scorerTeamOnWire(fixtureId: number, teamId: number): number | st
 export function xgOnWire(fixtureId: number, side: 'home' | 'away', goals: number): number | null {
   return side === 'away' && fixtureId % 19 === 7 ? null : goals;
 }
+
+/** The league whose league-wide figures come partly as numeric texts, nulls and missing keys. */
+export const LEAGUE_WITH_ODD_STATS = 22;
+/** The league whose league-details answer has no `current_season` (its id is still sent). */
+export const LEAGUE_WITHOUT_CURRENT_SEASON = 40;
+
+type Figures = Record<string, number | string | null>;
+
+/** A league's `stats` as the server writes them; one league mixes in the forms it may send. */
+export function leagueStatsOnWire(leagueId: number, block: Record<string, number>): Figures {
+  if (leagueId !== LEAGUE_WITH_ODD_STATS) return block;
+  const figures: Figures = { ...block };
+  const asText = (key: string, decimals: number): void => {
+    const value = block[key];
+    if (value !== undefined) figures[key] = value.toFixed(decimals);
+  };
+  asText('home_wins_percentage', 2);
+  asText('btts', 0);
+  asText('btts_percentage', 2);
+  asText('average_match_goals', 2);
+  figures['draws_btts_percentage'] = null;
+  figures['goal_in_both_halves'] = null;
+  delete figures['match_goals_over_5_5_percentage'];
+  delete figures['average_away_xg'];
+  return figures;
+}

@@ -4,11 +4,9 @@
 // from navigation to the list drawn, a day step back onto that list, and the
 // longest main-thread task of each.
 // Usage: npm run bench:day   (builds the browser test build first; BENCH_DIST=<folder> times another build)
-import { launchChromium, median, openHome } from './bench-page.mjs';
+import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage } from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 5);
-const THROTTLE = 4;
 const ROWS = 600;
 
 /**
@@ -48,13 +46,13 @@ try {
   const stepBack = [];
   const longest = { entry: [], away: [], back: [] };
   const longestSince = async (list) => {
-    list.push(await page.evaluate(() => window.__longest));
+    list.push(await longestTask(page));
     await page.evaluate(() => (window.__longest = 0));
   };
   let page;
 
   for (let run = 0; run < RUNS; run++) {
-    page = await openHome(browser, APP, THROTTLE);
+    page = await throttledHomePage(browser, APP);
 
     // The screen comes back to the crowded day, as after a header back return to it.
     entry.push(
@@ -91,7 +89,6 @@ try {
   }
   await browser.close();
 
-  const fmt = (n) => `${n.toFixed(1)} ms`;
   console.log(`Fixtures of a day, ${ROWS} fixtures in 40 sections, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
   const pair = (runs) => `${fmt(median(runs.map((r) => r.view)))} rows in view, ${fmt(median(runs.map((r) => r.all)))} all rows`;
   console.log(`  navigation to the list drawn     ${pair(entry)}`);

@@ -3,11 +3,8 @@
 // the fixture stats server: from navigation to card 1 drawn, and from a tap on
 // each strip item to its card drawn; and the longest main-thread task.
 // Usage: npm run bench:match   (builds the browser test build first)
-import { launchChromium, median, openHome } from './bench-page.mjs';
+import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage, timeNavigation, timeTap } from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
-
-const RUNS = Number(process.env.RUNS ?? 5);
-const THROTTLE = 4;
 
 /** Each card's strip label and the element that says it is drawn. */
 const CARDS = [
@@ -33,51 +30,19 @@ try {
   let longest = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    const page = await openHome(browser, APP, THROTTLE);
-
-    entry.push(
-      await page.evaluate(async (id) => {
-        const drawn = (selector) =>
-          new Promise((resolve) => {
-            const check = () => (document.querySelector(selector) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
-            check();
-          });
-        const t0 = performance.now();
-        window.kvrTest.nav.navigateForward(`/tabs/match/${id}`);
-        await drawn('app-match app-match-result-card table');
-        return performance.now() - t0;
-      }, leagueMatch),
-    );
+    const page = await throttledHomePage(browser, APP);
+    entry.push(await timeNavigation(page, `/tabs/match/${leagueMatch}`, 'app-match app-match-result-card table'));
     await page.waitForTimeout(800);
 
     for (const [label, selector] of CARDS) {
-      const ms = await page.evaluate(
-        async ([text, sel]) => {
-          const pill = [...document.querySelectorAll('app-match app-card-navigator button')].find((b) => b.textContent === text);
-          const before = document.querySelector(sel);
-          const t0 = performance.now();
-          pill.click();
-          await new Promise((resolve) => {
-            const check = () => {
-              const now = document.querySelector(sel);
-              if (now && now !== before) requestAnimationFrame(() => resolve());
-              else requestAnimationFrame(check);
-            };
-            check();
-          });
-          return performance.now() - t0;
-        },
-        [label, selector],
-      );
-      switches.get(label).push(ms);
+      switches.get(label).push(await timeTap(page, { target: 'app-match app-card-navigator button', text: label, selector }));
       await page.waitForTimeout(150);
     }
-    longest = Math.max(longest, await page.evaluate(() => window.__longest));
+    longest = Math.max(longest, await longestTask(page));
     await page.close();
   }
   await browser.close();
 
-  const fmt = (n) => `${n.toFixed(1)} ms`;
   console.log(`Match preview, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
   console.log(`  navigation to card 1 drawn   ${fmt(median(entry))}`);
   const rows = [...switches.entries()].map(([label, values]) => [label.trim(), median(values)]);

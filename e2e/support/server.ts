@@ -35,6 +35,12 @@ export interface Scenarios {
   emptyDay: string;
   /** A day of 600 fixtures in 40 sections. */
   crowdedDay: string;
+  teamWithoutLogo: number;
+  teamWithTwoResults: number;
+  teamWithoutLeagueStats: number;
+  teamWithoutLeague: number;
+  cancelledMatchTeamId: number;
+  postponedMatchTeamId: number;
   faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang' | 'nullresult' | 'nokickoff', number>;
 }
 

@@ -117,6 +117,9 @@ test.describe('fixtures of a league', () => {
     // The new root: the screens beneath it are gone.
     await expect(page.locator('app-fixtures-league')).toHaveCount(1);
     expect(await visibleTag(page)).toBeNull();
+    // Nothing beneath the new root: its header back goes to home.
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
   test('a fixture opened from the list walks previous and next; the header back restores the scroll, the phone back does not', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MAKER_DETAILS } from '../../src/environments/maker-details';
-import { aliveScreens, forward, hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import { aliveScreens, hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 
 type Screen = 'about' | 'privacy-policy';
 
@@ -119,8 +119,13 @@ const LINKS = [mail, mail, mail, OUTSIDE_LINKS[0], ...OUTSIDE_LINKS.slice(1), ma
 
 const oneLine = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
+/** Opens a screen from the home screen, as the user does: the "About" card or the "Privacy Policy" link. */
 async function open(page: Page, screen: Screen): Promise<Locator> {
-  await forward(page, `/tabs/${screen}`);
+  const home = visibleScreen(page);
+  await expect(home).toHaveJSProperty('tagName', 'APP-HOME');
+  await home.getByRole('button', { name: screen === 'about' ? /^About/ : 'Privacy Policy' }).click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/${screen}$`));
+  await waitForSettled(page);
   const shown = visibleScreen(page);
   await expect(shown).toHaveJSProperty('tagName', `APP-${screen.toUpperCase()}`);
   return shown;

@@ -111,4 +111,11 @@ test.describe('leagues screen', () => {
       expect(await page.evaluate(() => (window as unknown as { kvrTest: { shared: { backButtonClicked: boolean } } }).kvrTest.shared.backButtonClicked)).toBe(false);
     });
   }
+
+  test('the header back button with nothing beneath the tab\'s screen goes to home', async ({ page }) => {
+    await openLeagues(page);
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
 });

@@ -145,6 +145,23 @@ test.describe('result screen', () => {
     });
   }
 
+  test('a deep link whose load fails goes to home with the alert open', async ({ page, request }) => {
+    const { faultMatches } = await scenarios(request);
+    await openAddress(page, `/tabs/result/${faultMatches.nullresult}`);
+    expect(await errorAlert(page)).toBe(FIXED_TEXT);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
+  test('the header back of a deep-linked result goes to home', async ({ page, request }) => {
+    const { finishedMatch } = await scenarios(request);
+    await openAddress(page, `/tabs/result/${finishedMatch}`);
+    await expect(visibleScreen(page).locator('app-match-header')).toBeVisible();
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
   test('screenshots of each card with a full line-up', async ({ page, request }) => {
     const { bookedSubstituteResult } = await scenarios(request);
     const screen = await openResult(page, bookedSubstituteResult);

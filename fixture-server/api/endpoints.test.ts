@@ -285,3 +285,58 @@ describe('other endpoints', () => {
     expect(await postJson(server, 'fixtures/selections-data', { fixture_ids: [s.leagueMatch] })).toEqual({});
   });
 });
+
+describe('the league screen meets every form of its answers', () => {
+  const table = (id: number, body: Rec) => postJson(server, `leagues/league-table/${id}`, body) as Promise<Rec>;
+  const rowsOf = (answer: Rec): Rec[] => answer['standings'][0]['standings'];
+
+  it('the 24-team league: home, combined and away tables of its teams, from goals or expected goals', async () => {
+    const { league } = (await getJson(server, `leagues/league-details/${s.leagueWith24Teams}`)) as Rec;
+    const body = (type: number, useXg: boolean) => ({ standings_type: type, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: useXg });
+    const [home, combined, away, xg] = await Promise.all([table(league.league_id, body(1, false)), table(league.league_id, body(2, false)), table(league.league_id, body(3, false)), table(league.league_id, body(2, true))]);
+    expect(rowsOf(combined)).toHaveLength(24);
+    const games = (answer: Rec) => new Map(rowsOf(answer).map((row) => [row['team_id'], row['games']]));
+    for (const [teamId, played] of games(combined)) expect(played).toBe((games(home).get(teamId) ?? 0) + (games(away).get(teamId) ?? 0));
+    expect(rowsOf(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
+    // With expected goals a draw is a game whose two values lie within 0.3, not a level score.
+    const draws = (answer: Rec) => rowsOf(answer).reduce((sum, row) => sum + row['draw'], 0);
+    expect(draws(xg)).not.toBe(draws(combined));
+    for (const answer of [combined, xg]) expect(rowsOf(answer).every((row) => row['points'] === 3 * row['won'] + row['draw'])).toBe(true);
+  });
+
+  it('a period replaces the fixtures with the games it covers', async () => {
+    const { league, fixtures } = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    const lastGames = await table(1, { standings_type: 2, season_id: league.current_season_id, period: { type: 'games', valueOne: 2 }, use_xg: false });
+    expect(lastGames['fixtures']).not.toEqual(fixtures);
+    expect(rowsOf(lastGames).every((row) => row['games'] <= 2)).toBe(true);
+  });
+
+  it('a cup without standings sends no groups; league 53 is a cup with groups of its own sides', async () => {
+    const cup = (await getJson(server, `leagues/league-details/${s.cupWithoutStandings}`)) as Rec;
+    expect(cup['league']).toMatchObject({ is_cup: true, cup_with_standings: false });
+    expect(cup['standings']).toEqual([]);
+    const world = (await getJson(server, 'leagues/league-details/53')) as Rec;
+    expect(world['league']).toMatchObject({ is_cup: true, cup_with_standings: true });
+    const teams = (world['standings'] as Rec[]).flatMap((group) => group['standings']).map((row: Rec) => row['team']);
+    expect(teams.length).toBeGreaterThan(0);
+    expect(teams.every((team: Rec) => team['league_id'] === 53)).toBe(true);
+  });
+
+  it('one league comes without current_season, its season id still sent and accepted', async () => {
+    const { league } = (await getJson(server, `leagues/league-details/${s.leagueWithoutCurrentSeason}`)) as Rec;
+    expect(league).not.toHaveProperty('current_season');
+    const answer = await table(s.leagueWithoutCurrentSeason, { standings_type: 1, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: false });
+    expect(rowsOf(answer).length).toBeGreaterThan(0);
+  });
+
+  it('one league sends figures as numeric texts, nulls and missing keys besides numbers and zeros', async () => {
+    const { stats } = (await getJson(server, `leagues/league-details/${s.leagueWithOddStats}`)) as Rec;
+    const values = Object.values(stats);
+    expect(values.some((value) => typeof value === 'string' && /^\d+\.\d\d$/.test(value))).toBe(true);
+    expect(values).toContain(null);
+    expect(values).toContain(0);
+    expect(Object.keys(stats).length).toBeLessThan(LEAGUE_STATS_KEYS.length);
+    const plain = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    expect(Object.values(plain['stats']).every((value) => typeof value === 'number')).toBe(true);
+  });
+});

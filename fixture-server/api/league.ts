@@ -3,6 +3,7 @@ import { hasSeason, leagueGames, tablesFor } from '../queries';
 import { leagueStatsBlock } from '../stats/blocks';
 import { leagueWindowGames, type Venue, type Window } from '../stats/selection';
 import type { TableMode } from '../stats/standings';
+import { LEAGUE_WITHOUT_CURRENT_SEASON, leagueStatsOnWire } from '../variants';
 import { wireLeague, wireStandings, type JsonObject } from '../wire';
 import { periodOf, seasonIdOf, standingsTypeOf, useXgOf } from './body';
 import { leagueFromPath, venueOfStandingsType, windowFor, worldOf, type Handler, type RequestContext } from './context';
@@ -18,7 +19,7 @@ function leagueData(ctx: RequestContext, league: League, venue: Venue, mode: Tab
   const games = leagueWindowGames(leagueGames(world, league.id), world.leagueTeams.get(league.id) ?? [], venue, window);
   return {
     standings: wireStandings(ctx.wire, tablesFor(world, league, venue, mode, window), mode),
-    stats: leagueStatsBlock(games.filter(isFinished)),
+    stats: leagueStatsOnWire(league.id, leagueStatsBlock(games.filter(isFinished))),
     fixtures: roundSections(ctx.wire, aroundToday ? gamesAroundToday(world, league) : games),
   };
 }
@@ -27,7 +28,9 @@ function leagueData(ctx: RequestContext, league: League, venue: Venue, mode: Tab
 export const leagueDetails: Handler = (ctx) => {
   const league = leagueFromPath(ctx);
   const window: Window = { kind: 'season', seasonId: currentSeason(league).id };
-  return { league: wireLeague(ctx.wire, league), ...leagueData(ctx, league, 'all', 'goals', window, true) };
+  const wired = wireLeague(ctx.wire, league);
+  if (league.id === LEAGUE_WITHOUT_CURRENT_SEASON) delete wired['current_season'];
+  return { league: wired, ...leagueData(ctx, league, 'all', 'goals', window, true) };
 };
 
 export const leagueTable: Handler = (ctx) => {

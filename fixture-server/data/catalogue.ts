@@ -31,7 +31,7 @@ const AFRICA = ['13:00:00', '15:00:00', '16:00:00', '18:00:00'];
 export const LEAGUE_DEFS: readonly LeagueDef[] = [
   { id: 45, name: 'FA Cup', logoPath: '/uploads/leagues/league_24_1665737825.png', countryName: 'England', countryId: 43, kind: 'knockout', family: 'english', ownEntrants: 16, entrants: [{ leagueId: 1, count: 4 }, { leagueId: 2, count: 4 }, { leagueId: 3, count: 4 }, { leagueId: 4, count: 4 }], kickoffTimes: UK },
   { id: 1, name: 'Premier League', logoPath: '/uploads/leagues/league_8_1571758308.png', countryName: 'England', countryId: 43, kind: 'league', family: 'english', teamCount: 20, kickoffTimes: UK },
-  { id: 2, name: 'Championship', logoPath: '/uploads/leagues/league_9_1571758310.png', countryName: 'England', countryId: 43, countryIdAsText: true, kind: 'league', family: 'english', teamCount: 20, kickoffTimes: UK },
+  { id: 2, name: 'Championship', logoPath: '/uploads/leagues/league_9_1571758310.png', countryName: 'England', countryId: 43, countryIdAsText: true, kind: 'league', family: 'english', teamCount: 24, kickoffTimes: UK },
   { id: 3, name: 'League One', logoPath: '/uploads/leagues/league_12_1571758311.png', countryName: 'England', countryId: 43, kind: 'league', family: 'english', teamCount: 18, kickoffTimes: UK },
   { id: 4, name: 'League Two', logoPath: '/uploads/leagues/league_14_1571758312.png', countryName: 'England', countryId: 43, kind: 'league', family: 'english', teamCount: 18, kickoffTimes: UK },
   { id: 5, name: 'Vanarama National League', logoPath: '/uploads/leagues/venue_17_1571758314.jpg', countryName: 'England', countryId: 43, kind: 'league', family: 'english', teamCount: 16, kickoffTimes: UK },

@@ -34,9 +34,9 @@ describe('generated world', () => {
     expect(decided.filter((g) => g.status === 9).every((g) => g.result!.goals[0] === g.result!.goals[1])).toBe(true);
   });
 
-  it('gives leagues 12 to 20 teams with ids unique across leagues', () => {
+  it('gives leagues 12 to 24 teams with ids unique across leagues', () => {
     const leagueIds = world.leagues.filter((l) => l.kind === 'league').map((l) => world.leagueTeams.get(l.id)!);
-    expect(leagueIds.every((ids) => ids.length >= 12 && ids.length <= 20)).toBe(true);
+    expect(leagueIds.every((ids) => ids.length >= 12 && ids.length <= 24)).toBe(true);
     expect(new Set(leagueIds.flat()).size).toBe(leagueIds.flat().length);
     const names = [...world.teams.values()].map((t) => t.name);
     expect(new Set(names).size).toBe(names.length);

@@ -169,6 +169,33 @@ export interface HeadToHeadAnswer {
   head_to_head: HeadToHeadEntry[];
 }
 
+/** The team-info answer's `standings`: the shown team's own league line, one object, shown as sent. */
+export interface TeamStanding {
+  position?: number | string | null;
+  overall_games?: number | string | null;
+  overall_won?: number | string | null;
+  overall_draw?: number | string | null;
+  overall_lost?: number | string | null;
+  overall_goals_scored?: number | string | null;
+  overall_goals_against?: number | string | null;
+  points?: number | string | null;
+}
+
+/** The members of team-info, all-team-fixtures and team-stats that every team load takes. */
+export interface TeamFixturesAnswer {
+  /** Kick-off order, oldest first. */
+  fixtures?: Fixture[] | null;
+  team_stats?: TeamStatsBlock | null;
+  league_stats?: TeamStatsBlock | null;
+}
+
+/** The team-info answer. */
+export interface TeamDetailsAnswer extends TeamFixturesAnswer {
+  team: Team;
+  standings?: TeamStanding | null;
+  seasons?: Season[] | null;
+}
+
 /** One section of a fixtures answer: a league's (day answers) or a titled round (league answers). */
 export interface FixtureSection {
   /** Sent by the day fixtures and value bets. */

@@ -1,9 +1,333 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
+import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { ScreenRequests } from '../../app/services/caller';
+import { StandingsType } from '../../app/services/codes';
+import {
+  currentSeasonPeriod,
+  type Fixture,
+  type Id,
+  type PeriodSelection,
+  type Season,
+  type Team,
+  type TeamDetailsAnswer,
+  type TeamFixturesAnswer,
+  type TeamStanding,
+  type TeamStatsBlock,
+} from '../../app/services/records';
+import { RestService } from '../../app/services/rest.service';
+import {
+  ExpectedGoalsCard,
+  GoalStatsCard,
+  ResultStatsCard,
+} from './cards/team-stats-card/team-stats-tables';
+import {
+  STANDINGS_TABS,
+  TEAM_STRIP,
+  TeamCard,
+  fixtureList,
+  gameDate,
+  kickoffHour,
+  lastResults,
+  matchRoute,
+  matchRoutes,
+  nextFixtures,
+} from './team-rules';
 
+const ENTRY_FAILURE = 'Unexpected error occurred while loading team data';
+const TAB_FAILURE = 'Unexpected error occurred while loading fixtures';
+const PERIOD_FAILURE = 'Unexpected error occurred while loading team stats';
+const CURRENT_SEASON = 'Current Season';
+const HOME = '/tabs/home';
+
+/** The standings type and period of the figures on screen. */
+interface ShownChoice {
+  tab: number;
+  /** A copy: the screen's own record is edited in place by the period picker. */
+  period: PeriodSelection;
+  label: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Writes `from` into `into`, member for member, so that holders of `into` see it too. */
+function overwrite(into: PeriodSelection, from: PeriodSelection): void {
+  delete into.valueLabel;
+  Object.assign(into, from);
+}
+
+function samePeriod(a: PeriodSelection, b: PeriodSelection): boolean {
+  return (
+    a.type === b.type &&
+    a.valueOne === b.valueOne &&
+    a.valueTwo === b.valueTwo &&
+    a.valueLabel === b.valueLabel
+  );
+}
+
+/**
+ * The team screen: one team's header, and five cards over the standings type
+ * and period last chosen, kept in the shared team slots for a header-back return.
+ */
 @Component({
   selector: 'app-team',
   templateUrl: 'team.page.html',
+  styleUrl: 'team.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeamPage extends ReturnableScreen {}
+export class TeamPage extends ReturnableScreen implements OnDestroy {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly requests = new ScreenRequests(this.shared);
+  private shown: ShownChoice = {
+    tab: StandingsType.Combined,
+    period: currentSeasonPeriod(),
+    label: CURRENT_SEASON,
+  };
+
+  protected readonly Card = TeamCard;
+  protected readonly standingsTabs = STANDINGS_TABS;
+  protected readonly statsCards = {
+    result: ResultStatsCard,
+    goal: GoalStatsCard,
+    expectedGoals: ExpectedGoalsCard,
+  };
+
+  readonly pageLoaded = signal(false);
+  readonly dataReloading = signal(false);
+  readonly useXg = signal(false);
+  readonly selectedPeriod = signal(CURRENT_SEASON);
+  readonly activeTab = signal<number>(StandingsType.Combined);
+  /** The tab to put back when the tab change in progress fails: the one whose figures are shown. */
+  previousTab: number = StandingsType.Combined;
+  readonly activeCard = signal<number>(TeamCard.Summary);
+  readonly threeLastResults = signal<readonly Fixture[]>([]);
+  readonly threeNextFixtures = signal<readonly Fixture[]>([]);
+  readonly slideOpts = {
+    slidesOffsetBefore: 10,
+    slidesOffsetAfter: 10,
+    slidesPerView: 2.75,
+    spaceBetween: 12,
+    zoom: false,
+  };
+  periodSelection: PeriodSelection = currentSeasonPeriod();
+
+  readonly team = signal<Team | undefined>(undefined);
+  readonly standings = signal<TeamStanding | null | undefined>(undefined);
+  readonly results = signal<readonly Fixture[]>([]);
+  readonly seasons = signal<readonly Season[]>([]);
+  readonly team_stats = signal<TeamStatsBlock | null | undefined>(undefined);
+  readonly league_stats = signal<TeamStatsBlock | null | undefined>(undefined);
+
+  readonly showCards = computed(() => this.pageLoaded() && !this.dataReloading());
+  /** The strip's items: drawn only while loaded and not reloading. */
+  readonly stripItems = computed(() => (this.showCards() ? TEAM_STRIP : []));
+  /** The period link and the tabs, on cards 2 to 5. */
+  readonly showControls = computed(() => this.activeCard() > TeamCard.Summary);
+
+  protected override screenWillEnter(returning: boolean): void {
+    const shared = this.shared;
+    this.threeLastResults.set([]);
+    this.threeNextFixtures.set([]);
+    this.pageLoaded.set(false);
+    // A reload cut short by leaving (a failed period change) must not keep the loading card.
+    this.dataReloading.set(false);
+
+    if (returning && shared.previouslyPickedTeamCard !== undefined) {
+      this.activeCard.set(shared.previouslyPickedTeamCard);
+    } else {
+      this.activeCard.set(TeamCard.Summary);
+      shared.previouslyPickedTeamCard = TeamCard.Summary;
+    }
+    if (returning && shared.previouslyPickedTeamTab !== undefined) {
+      this.activeTab.set(shared.previouslyPickedTeamTab);
+    } else {
+      this.activeTab.set(StandingsType.Combined);
+      shared.previouslyPickedTeamTab = StandingsType.Combined;
+    }
+    this.previousTab = this.activeTab();
+    if (returning && shared.previouslyPickedTeamPeriod !== undefined) {
+      this.periodSelection = shared.previouslyPickedTeamPeriod;
+      this.relabelPeriod();
+    } else {
+      this.selectedPeriod.set(CURRENT_SEASON);
+      this.periodSelection = currentSeasonPeriod();
+      shared.previouslyPickedTeamPeriod = this.periodSelection;
+    }
+
+    const teamId = this.route.snapshot.paramMap.get('team_id') ?? '';
+    const tab = this.activeTab();
+    const period = this.periodSelection;
+    this.requests.entered();
+    this.requests.load({
+      kind: 'details',
+      send: () => this.rest.getTeamDetails(teamId, tab, period),
+      success: 'team',
+      fixedText: ENTRY_FAILURE,
+      apply: (answer) => this.takeDetails(answer as unknown as TeamDetailsAnswer, tab),
+      failure: () => this.navCtrl.back(),
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.left();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.left();
+  }
+
+  private takeDetails(answer: TeamDetailsAnswer, tab: number): void {
+    const team: unknown = answer.team;
+    if (!isRecord(team)) throw new TypeError('The answer has no team record');
+    this.team.set(answer.team);
+    this.standings.set(answer.standings);
+    const results = fixtureList(answer.fixtures);
+    this.seasons.set(Array.isArray(answer.seasons) ? answer.seasons : []);
+    if (results.length > 0) {
+      this.threeLastResults.set(lastResults(results));
+      this.threeNextFixtures.set(nextFixtures(results));
+    }
+    this.takeStats(answer, tab);
+    this.pageLoaded.set(true);
+  }
+
+  /** Fixtures and both statistics blocks of a load, for the standings type it was sent with. */
+  private takeStats(answer: TeamFixturesAnswer, tab: number): void {
+    this.results.set(fixtureList(answer.fixtures));
+    this.team_stats.set(answer.team_stats);
+    this.league_stats.set(answer.league_stats);
+    this.shown = { tab, period: { ...this.periodSelection }, label: this.selectedPeriod() };
+  }
+
+  /** The period link's text for the screen's record; a kind without a text keeps the label shown. */
+  private relabelPeriod(): void {
+    const label = periodLabel(this.periodSelection, CURRENT_SEASON, this.shared.Utils);
+    if (label !== undefined) this.selectedPeriod.set(label);
+  }
+
+  showCard(card: number): void {
+    this.shared.previouslyPickedTeamCard = card;
+    this.activeCard.set(card);
+  }
+
+  changeTab(tab: number): void {
+    const team = this.team();
+    if (!team) return;
+    this.previousTab = this.shown.tab;
+    this.activeTab.set(tab);
+    const period = this.periodSelection;
+    this.reload(
+      () => this.rest.getTeamFixtures(team.team_id, tab, period),
+      'fixtures',
+      TAB_FAILURE,
+      tab,
+      {
+        taken: () => (this.shared.previouslyPickedTeamTab = tab),
+        failure: () => this.putBackShownChoice(),
+      },
+    );
+  }
+
+  async selectPeriod(): Promise<void> {
+    const team = this.team();
+    if (!team) return;
+    const record = await openPeriodPicker(this.modalCtrl, this.periodSelection, this.seasons());
+    if (!record) return;
+    this.periodSelection = record;
+    this.relabelPeriod();
+    const tab = this.activeTab();
+    this.reload(
+      () => this.rest.getTeamStats(team.team_id, tab, record),
+      'team_stats',
+      PERIOD_FAILURE,
+      tab,
+      {
+        taken: () => (this.shared.previouslyPickedTeamPeriod = record),
+        failure: () => void this.navCtrl.navigateBack(HOME),
+      },
+    );
+  }
+
+  /**
+   * Reloads fixtures and figures for a new choice. Tab and period changes are one
+   * kind of request: only the answer to the last choice is applied.
+   */
+  private reload(
+    send: () => Promise<unknown>,
+    success: string,
+    fixedText: string,
+    tab: number,
+    then: { taken: () => void; failure: () => void },
+  ): void {
+    this.dataReloading.set(true);
+    this.requests.load({
+      kind: 'reload',
+      send,
+      success,
+      fixedText,
+      apply: (answer) => {
+        then.taken();
+        this.takeStats(answer as TeamFixturesAnswer, tab);
+      },
+      failure: then.failure,
+      settled: () => this.dataReloading.set(false),
+    });
+  }
+
+  /**
+   * After a failed tab change: the tab of the figures shown is marked again, and so is
+   * their period, should a period change have been overtaken by this tab change.
+   */
+  private putBackShownChoice(): void {
+    this.activeTab.set(this.previousTab);
+    if (!samePeriod(this.periodSelection, this.shown.period)) {
+      overwrite(this.periodSelection, this.shown.period);
+      this.selectedPeriod.set(this.shown.label);
+    }
+  }
+
+  /** Opens a match from the fixtures card, leaving its previous/next list behind. */
+  openMatchScreen(fixtureId: Id): void {
+    const route = matchRoute(fixtureId);
+    const list = matchRoutes(this.results());
+    this.shared.fixturesList = list;
+    this.shared.currentFixtureIndex = Math.max(0, list.indexOf(route));
+    this.openMatch(fixtureId);
+  }
+
+  /** Opens a match by its route alone; the previous/next list stays as it is. */
+  openMatch(fixtureId: Id): void {
+    void this.navCtrl.navigateForward(['/tabs/match', String(fixtureId)]);
+  }
+
+  openResult(fixture: Fixture): void {
+    void this.navCtrl.navigateForward(['/tabs/result', String(fixture.fixture_id)]);
+  }
+
+  openTeam(team: Team): void {
+    void this.navCtrl.navigateForward(['/tabs/team', String(team.team_id)]);
+  }
+
+  getGameDate(kickoffTime: string): string {
+    return gameDate(kickoffTime);
+  }
+
+  getKickoffHour(kickoffTime: string): string {
+    return kickoffHour(kickoffTime);
+  }
+}

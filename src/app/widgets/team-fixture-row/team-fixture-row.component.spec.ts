@@ -30,6 +30,8 @@ function render(inputs: {
   subjectId?: Id;
   useXg?: boolean;
   showPosition?: boolean;
+  form?: 'stacked' | 'table';
+  lastCell?: 'result' | 'kickoff' | 'auto';
 }) {
   const row = TestBed.createComponent(TeamFixtureRow);
   row.componentRef.setInput('fixture', inputs.fixture);
@@ -37,6 +39,9 @@ function render(inputs: {
   row.componentRef.setInput('useXg', inputs.useXg ?? false);
   row.componentRef.setInput('showPosition', inputs.showPosition ?? true);
   row.componentRef.setInput('dateText', 'Mon 5th October');
+  row.componentRef.setInput('kickoffText', '15:00');
+  if (inputs.form) row.componentRef.setInput('form', inputs.form);
+  if (inputs.lastCell) row.componentRef.setInput('lastCell', inputs.lastCell);
   row.detectChanges();
   const el: HTMLElement = row.nativeElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent ?? null;
@@ -117,5 +122,71 @@ describe('TeamFixtureRow', () => {
     el.querySelector<HTMLButtonElement>('.result')!.click();
     expect(teams).toEqual([f.home_team]);
     expect(fixtures).toEqual([f]);
+  });
+});
+
+describe('TeamFixtureRow as a table row', () => {
+  const cells = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.cell')).map((cell) => cell.textContent);
+
+  it('lays out date, opponent, bare position, marker and the home-first score', () => {
+    const { el } = render({ fixture: fixture(), form: 'table' });
+    expect(el.getAttribute('role')).toBe('row');
+    expect(cells(el)).toEqual(['Mon 5th October', 'Wolverhampton ...', '22nd', '(A)', '0-2']);
+    expect(el.querySelector('.score')!.className).toBe('score won');
+  });
+
+  it('has no position cell unless asked for', () => {
+    const { el } = render({ fixture: fixture(), form: 'table', showPosition: false });
+    expect(cells(el)).toEqual(['Mon 5th October', 'Wolverhampton ...', '(A)', '0-2']);
+  });
+
+  it.each`
+    case                                  | lastCell     | status | text
+    ${'a result'}                         | ${'result'}  | ${1}   | ${'0-2'}
+    ${'a kick-off time'}                  | ${'kickoff'} | ${3}   | ${'15:00'}
+    ${'by status: finished'}              | ${'auto'}    | ${3}   | ${'0-2'}
+    ${'by status: finished sent as text'} | ${'auto'}    | ${'9'} | ${'0-2'}
+    ${'by status: not started'}           | ${'auto'}    | ${1}   | ${'15:00'}
+    ${'by status: cancelled'}             | ${'auto'}    | ${4}   | ${'15:00'}
+    ${'by status: postponed'}             | ${'auto'}    | ${7}   | ${'15:00'}
+  `('last cell: $case', ({ lastCell, status, text }) => {
+    const { el } = render({ fixture: fixture({ game_status: status }), form: 'table', lastCell });
+    expect(el.querySelector('.cell-last')!.textContent).toBe(text);
+  });
+
+  it.each`
+    case                   | home    | away    | useXg    | text
+    ${'switch off'}        | ${1.25} | ${0.5}  | ${false} | ${'0-2'}
+    ${'rounded halves up'} | ${1.25} | ${0.75} | ${true}  | ${'1.3-0.8'}
+    ${'whole values'}      | ${2}    | ${1}    | ${true}  | ${'2.0-1.0'}
+    ${'a side at 0'}       | ${0}    | ${1.25} | ${true}  | ${''}
+    ${'a side missing'}    | ${1.25} | ${null} | ${true}  | ${''}
+  `('expected goals replace the score: $case', ({ home, away, useXg, text }) => {
+    const { el } = render({
+      fixture: fixture({ home_xg: home, away_xg: away }),
+      form: 'table',
+      useXg,
+    });
+    const score = el.querySelector('.score')!;
+    expect(score.textContent).toBe(text);
+    // Coloured by the outcome whatever it shows, and wider while the switch is on.
+    expect(score.classList.contains('won')).toBe(true);
+    expect(el.querySelector('.cell-last')!.classList.contains('wide')).toBe(useXg);
+  });
+
+  it('reports the opponent, the result and the kick-off when tapped', () => {
+    const finished = fixture();
+    const toCome = fixture({ fixture_id: 78, game_status: 4 });
+    const taps: string[] = [];
+    for (const f of [finished, toCome]) {
+      const { row, el } = render({ fixture: f, form: 'table', lastCell: 'auto' });
+      row.componentInstance.opponentTap.subscribe((t) => taps.push(`team ${t.team_id}`));
+      row.componentInstance.scoreTap.subscribe((x) => taps.push(`result ${x.fixture_id}`));
+      row.componentInstance.kickoffTap.subscribe((x) => taps.push(`match ${x.fixture_id}`));
+      el.querySelector<HTMLButtonElement>('.opponent')!.click();
+      el.querySelector<HTMLButtonElement>('.cell-last button')!.click();
+    }
+    expect(taps).toEqual(['team 30', 'result 77', 'team 30', 'match 78']);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { isPresent, sameId } from '../../services/codes';
+import { isFinished, isPresent, sameId } from '../../services/codes';
 import type { Fixture, Id, Team } from '../../services/records';
 import { Utils } from '../../services/utils';
 import { isLostBy, isWonBy, venueMarker } from './fixture-outcome';
@@ -11,23 +11,41 @@ interface Opponent {
   name: string;
 }
 
-/** "(3rd)" from the first standings line of a team; "" when it has none. */
+/**
+ * How a row is laid out: `stacked` puts the names beside a result block with the date
+ * under them (a half-width column); `table` makes the row a table row of cells in the
+ * order date, opponent, position, venue marker, last cell.
+ */
+export type TeamFixtureRowForm = 'stacked' | 'table';
+
+/**
+ * The last cell of a table row: the score, the kick-off time, or the score of a
+ * finished fixture and the kick-off time of any other.
+ */
+export type TeamFixtureLastCell = 'result' | 'kickoff' | 'auto';
+
+/** "3rd" from the first standings line of a team; "" when it has none. */
 function positionText(team: Team | null | undefined): string {
   const standings = team?.standings;
-  return standings && standings.length > 0
-    ? `(${utils.getFormattedPosition(standings[0].position)})`
+  return Array.isArray(standings) && standings.length > 0 && standings[0]
+    ? utils.getFormattedPosition(standings[0].position)
     : '';
 }
 
 /**
  * One fixture seen from its subject team: the opponent, the venue marker with the
  * opponent's league position, the score coloured by the subject's result, and the
- * expected-goals score while the screen's switch is on. The screen formats the date.
+ * expected-goals score while the screen's switch is on (beside the score when
+ * stacked, in its place in a table row). The screen formats the date and time.
  */
 @Component({
   selector: 'app-team-fixture-row',
   templateUrl: 'team-fixture-row.component.html',
   styleUrl: 'team-fixture-row.component.scss',
+  host: {
+    '[class.table-form]': 'form() === "table"',
+    '[attr.role]': 'form() === "table" ? "row" : null',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamFixtureRow {
@@ -37,9 +55,15 @@ export class TeamFixtureRow {
   readonly useXg = input(false);
   readonly dateText = input('');
   readonly showPosition = input(false);
+  readonly form = input<TeamFixtureRowForm>('stacked');
+  /** What the last cell of a table row shows. */
+  readonly lastCell = input<TeamFixtureLastCell>('result');
+  /** The kick-off time a table row shows in its last cell. */
+  readonly kickoffText = input('');
 
   readonly opponentTap = output<Team>();
   readonly scoreTap = output<Fixture>();
+  readonly kickoffTap = output<Fixture>();
 
   /** Every side the subject did not play on; one, unless the subject is neither side. */
   private readonly opponentTeams = computed(() => {
@@ -71,7 +95,7 @@ export class TeamFixtureRow {
     const f = this.fixture();
     const subject = this.subjectId();
     return {
-      marker: ` ${venueMarker(f, subject)} `,
+      marker: venueMarker(f, subject),
       score: `${f.final_home_score ?? ''}-${f.final_away_score ?? ''}`,
       won: isWonBy(f, subject),
       lost: isLostBy(f, subject),
@@ -83,5 +107,11 @@ export class TeamFixtureRow {
     const f = this.fixture();
     if (!this.useXg() || !isPresent(f.home_xg) || !isPresent(f.away_xg)) return '';
     return `${utils.roundNumber(f.home_xg, 1)}-${utils.roundNumber(f.away_xg, 1)}`;
+  });
+
+  /** A table row's last cell holds the kick-off time rather than the score. */
+  protected readonly showsKickoff = computed(() => {
+    const last = this.lastCell();
+    return last === 'kickoff' || (last === 'auto' && !isFinished(this.fixture().game_status));
   });
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import type { Id, MatchDetail, StandingsGroup } from '../../../../app/services/records';
+import { paintedOnce } from '../../../../app/widgets/after-paint';
 import { StandingsCard } from '../../../../app/widgets/standings-card/standings-card.component';
 import { StandingsTable } from '../../../../app/widgets/standings-table/standings-table.component';
 
@@ -36,11 +37,7 @@ export class LeagueTableCard {
    * The home and away tables start below the fold: they are drawn just after
    * the card has been shown, so a tap on the strip shows the card at once.
    */
-  private readonly belowFoldShown = signal(false);
-
-  constructor() {
-    afterNextRender(() => afterPaint(() => this.belowFoldShown.set(true)));
-  }
+  private readonly belowFoldShown = paintedOnce();
 
   /** Only the lists that hold a group, in the card's order; at first only the first of them. */
   protected readonly sections = computed((): TableSection[] => {
@@ -62,10 +59,4 @@ export class LeagueTableCard {
     ];
     return sections.filter((section) => section.groups.length > 0);
   });
-}
-
-/** Runs `task` once the browser has painted the current frame. */
-function afterPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
-  else setTimeout(task);
 }
