@@ -60,8 +60,12 @@ test.describe('app frame', () => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
     await startBrowsing(page);
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
+    // Past the start-up timers (the splash screen is hidden 1000 ms after start).
+    await page.clock.runFor(1200);
+    await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
   });
 });

@@ -121,4 +121,37 @@ test.describe('match preview cards', () => {
     await chooseCard(page, screen, 'Match Info');
     await expect(screen.locator('app-league-table-card')).toHaveCount(0);
   });
+
+  test('the layout holds on real data: level table names, even result rows, no empty link row', async ({ page, request }) => {
+    const { leagueMatch } = await scenarios(request);
+    const screen = await openMatch(page, leagueMatch);
+
+    // Each team name sits level with the figures of its row.
+    await chooseCard(page, screen, 'League Table');
+    const offsets = await screen.locator('app-standings-table tbody tr').evaluateAll((rows) =>
+      rows.map((row) => {
+        const centre = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          return box.top + box.height / 2;
+        };
+        return Math.abs(centre(row.querySelector('.name')!) - centre(row.querySelectorAll('td')[1]));
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(10);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(1);
+
+    // Every Recent Results row has the same height (its separator aside), long names included.
+    await chooseCard(page, screen, 'Recent Results');
+    const heights = await screen.locator('app-team-fixture-row').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).clientHeight));
+    expect(heights.length).toBeGreaterThan(10);
+    expect(new Set(heights).size).toBe(1);
+
+    // Without a period link or a previous/next link, the header holds no empty row.
+    await chooseCard(page, screen, 'Predictions');
+    await expect(screen.locator('app-prev-next-game-links')).toHaveCount(0);
+    const header = screen.locator('app-match-header');
+    const teamsBottom = await header.locator('.teams').evaluate((el) => el.getBoundingClientRect().bottom);
+    const headerBottom = await header.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(headerBottom - teamsBottom).toBeLessThan(24);
+  });
 });

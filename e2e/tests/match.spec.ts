@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { forward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
+import { animationsEnded, forward, startForward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
 import { chooseCard, countCells, errorAlert, openMatch, statsRow, stripLabels, waitForCard } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, scenarios } from '../support/server';
 
@@ -63,12 +63,14 @@ test.describe('match preview', () => {
     const column = page.locator('ion-picker-column');
     await expect(column).toBeVisible();
     await page.locator('ion-picker-column-option', { hasText: /^10$/ }).click();
-    await page.waitForTimeout(400);
+    // The wheel has come to rest on the option.
+    await expect(column).toHaveJSProperty('value', 10);
+    await animationsEnded(page);
     await page.screenshot({ path: screenshotPath(`column-picker-${test.info().project.name}`) });
     await page.locator('.column-picker-choose').click();
     await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(/chosen/);
     await expect(page.locator('ion-picker-column')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await page.screenshot({ path: screenshotPath(`period-picker-${test.info().project.name}`) });
     await picker.locator('.period-picker-set').click();
     await expect(picker).toHaveCount(0);
@@ -251,12 +253,12 @@ test.describe('match preview', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Start Browsing' }).click();
     await waitForSettled(page);
-    await page.evaluate((id) => (window as unknown as { kvrTest: { nav: { navigateForward(u: string): void } } }).kvrTest.nav.navigateForward(`/tabs/match/${id}`), noValueBetsMatch);
+    await startForward(page, `/tabs/match/${noValueBetsMatch}`);
     const screen = page.locator('app-match');
     await expect(screen.locator('app-match-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await page.screenshot({ path: screenshotPath(`match-placeholder-${test.info().project.name}`) });
     await expect(screen.locator('app-match-header')).toBeVisible({ timeout: 5000 });
 

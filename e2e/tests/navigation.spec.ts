@@ -3,6 +3,7 @@ import { scenarios, type Scenarios } from '../support/server';
 import { errorAlert } from '../support/match';
 import {
   aliveScreens,
+  backTo,
   entriesOf,
   openAddress,
   forward,
@@ -120,10 +121,7 @@ test.describe('navigation stacks', () => {
     await tagScreen(page, 'league');
     await forward(page, team(1));
     await forward(page, match(3));
-    await page.evaluate(() =>
-      (window as unknown as { kvrTest: { nav: { navigateBack(url: string): Promise<boolean> } } }).kvrTest.nav.navigateBack('/tabs/league/3'),
-    );
-    await waitForSettled(page);
+    await backTo(page, '/tabs/league/3');
     expect(await visibleTag(page)).toBe('league');
     expect(await aliveScreens(page)).toEqual(['app-home', 'app-league']);
     await headerBack(page);
@@ -136,10 +134,7 @@ test.describe('navigation stacks', () => {
     await tab(page, 'fixtures-day');
     await tagScreen(page, 'list');
     await forward(page, match(2));
-    await page.evaluate(() =>
-      (window as unknown as { kvrTest: { nav: { navigateBack(url: string): Promise<boolean> } } }).kvrTest.nav.navigateBack('/tabs/home'),
-    );
-    await waitForSettled(page);
+    await backTo(page, '/tabs/home');
     expect(await visibleTag(page)).toBe('home');
     await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
     await tab(page, 'fixtures-day');

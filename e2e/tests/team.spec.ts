@@ -6,6 +6,7 @@ import {
   openAddress,
   screenshotPath,
   startBrowsing,
+  startForward,
   visibleScreen,
   waitForSettled,
 } from '../support/app';
@@ -410,13 +411,7 @@ test.describe('team screen: failures', () => {
     const teamId = (await leagueTeamIds(request, 3))[4 + projectIndex()]!;
     await armFault(request, `teams/team-info/${teamId}`, 'delay', 1, 1500);
     await startBrowsing(page);
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { kvrTest: { nav: { navigateForward(u: string): void } } }
-        ).kvrTest.nav.navigateForward(`/tabs/team/${id}`),
-      teamId,
-    );
+    await startForward(page, `/tabs/team/${teamId}`);
     const screen = page.locator('app-team');
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-loading-card')).toBeVisible();

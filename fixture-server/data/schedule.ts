@@ -74,7 +74,7 @@ function knockoutName(matches: number, offset: number): string {
  * the round before has a winner, so the current season stops at the round under way.
  * `dayOf` gives the day of match `index` of knockout round `round` (0 = the first).
  */
-function knockoutRounds(ctx: SeasonContext, make: ReturnType<typeof slotMaker>, firstPairs: [number, number][], firstRound: number, dayOf: (round: number, index: number) => string): Game[] {
+function knockoutRounds(make: ReturnType<typeof slotMaker>, firstPairs: [number, number][], firstRound: number, dayOf: (round: number, index: number) => string): Game[] {
   const games: Game[] = [];
   let pairs = firstPairs;
   for (let k = 0; pairs.length > 0; k++) {
@@ -105,7 +105,7 @@ export function knockoutSeasonGames(ctx: SeasonContext, own: readonly Team[], dr
     if (today !== null && round === 1) return index < 4 ? addDays(today, 2 + (index % 2)) : addDays(today, -3 + (index % 2));
     return addDays(startDay, round * 28 + (index % 2));
   };
-  return knockoutRounds(ctx, make, pairs, 1, dayOf);
+  return knockoutRounds(make, pairs, 1, dayOf);
 }
 
 /** Fixtures of a group of four: six matchdays, each pair home and away. */
@@ -156,5 +156,5 @@ export function groupsSeasonGames(ctx: SeasonContext, entrants: readonly Team[],
     pairs.push([first[0] as number, second[1] as number], [second[0] as number, first[1] as number]);
   }
   const lastMatchday = addDays(options.startDay, 5 * options.matchdayGap + 1);
-  return [...games, ...knockoutRounds(ctx, make, pairs, 7, (round, index) => addDays(lastMatchday, (round + 1) * options.knockoutGap + (index % 2)))];
+  return [...games, ...knockoutRounds(make, pairs, 7, (round, index) => addDays(lastMatchday, (round + 1) * options.knockoutGap + (index % 2)))];
 }

@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular';
 import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests, isRecord } from '../../app/services/caller';
+import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType, isFinished, isPresent, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,

@@ -166,12 +166,18 @@ describe('MatchPage', () => {
     });
 
     it('drops an answer that arrives after the screen was left', async () => {
-      rest.getMatchDetails.mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5)));
-      page.ionViewWillEnter();
-      page.ionViewWillLeave();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(alert).not.toHaveBeenCalled();
-      expect(nav.back).not.toHaveBeenCalled();
+      vi.useFakeTimers();
+      try {
+        rest.getMatchDetails.mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5)));
+        page.ionViewWillEnter();
+        page.ionViewWillLeave();
+        await vi.advanceTimersByTimeAsync(5);
+        expect(rest.getMatchDetails).toHaveBeenCalledOnce();
+        expect(alert).not.toHaveBeenCalled();
+        expect(nav.back).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

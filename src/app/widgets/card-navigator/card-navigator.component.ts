@@ -43,6 +43,7 @@ export class CardNavigator {
   /** The card whose pill is filled. */
   readonly active = input<number | null>(null);
   readonly options = input(withDefaults(undefined), { transform: withDefaults });
+  // eslint-disable-next-line @angular-eslint/no-output-native -- a tap on one of its items; it holds no text field whose native "select" could bubble up to it.
   readonly select = output<number>();
 
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');

@@ -11,5 +11,6 @@ import { IconComponent } from '../icon/icon.component';
 })
 export class PeriodSelectorLink {
   readonly label = input.required<string>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- a tap on one of its items; it holds no text field whose native "select" could bubble up to it.
   readonly select = output<void>();
 }

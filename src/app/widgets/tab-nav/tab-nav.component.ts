@@ -20,5 +20,6 @@ export interface TabNavItem {
 export class TabNav {
   readonly items = input.required<readonly TabNavItem[]>();
   readonly active = input.required<number>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- a tap on one of its items; it holds no text field whose native "select" could bubble up to it.
   readonly select = output<number>();
 }

@@ -87,7 +87,8 @@ async function render(lists: { overall?: List; home?: List; away?: List }, useXg
   fixture.detectChanges();
   if (settle) {
     // The tables below the fold follow the first paint.
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    vi.advanceTimersToNextFrame();
+    await vi.runOnlyPendingTimersAsync();
     fixture.detectChanges();
   }
   const element: HTMLElement = fixture.nativeElement;
@@ -107,6 +108,9 @@ async function render(lists: { overall?: List; home?: List; away?: List }, useXg
 }
 
 describe('LeagueTableCard', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['no lists', {}, false, [EMPTY_TEXT]],
     ['empty lists, switch on', { overall: [], home: [], away: [] }, true, [EMPTY_TEXT, NOTE]],
