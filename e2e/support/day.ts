@@ -57,7 +57,7 @@ export function requestBodies(page: Page, path: string): unknown[] {
 }
 
 /** Taps one of the day links ("Prev Day", "Select Date", "Next Day") and waits for the day it shows. */
-export async function dayLink(page: Page, screen: Locator, name: 'Prev Day' | 'Select Date' | 'Next Day'): Promise<void> {
+export async function dayLink(screen: Locator, name: 'Prev Day' | 'Select Date' | 'Next Day'): Promise<void> {
   await screen.locator('app-day-navigator button', { hasText: name }).click();
   if (name !== 'Select Date') await waitForDay(screen);
 }

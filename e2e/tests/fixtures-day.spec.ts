@@ -108,8 +108,8 @@ test.describe('fixtures of a day', () => {
     test(`two days on, a fixture opened and ${way} pressed in its match preview`, async ({ page }) => {
       let screen = await openTab(page, 'fixtures-day');
       const today = await browserToday(page);
-      await dayLink(page, screen, 'Next Day');
-      await dayLink(page, screen, 'Next Day');
+      await dayLink(screen, 'Next Day');
+      await dayLink(screen, 'Next Day');
       const day = addDays(today, 2);
       expect(await shownDay(screen)).toEqual(headerTexts(day));
       await scrollTo(screen, 240);
@@ -135,7 +135,7 @@ test.describe('fixtures of a day', () => {
 
   test('a finished fixture opens its result and empties the previous-and-next list', async ({ page }) => {
     const screen = await openTab(page, 'fixtures-day');
-    await dayLink(page, screen, 'Prev Day');
+    await dayLink(screen, 'Prev Day');
     const day = addDays(await browserToday(page), -1);
     const fixtures = await dayFixtures(page, day);
     expect((await navigationList(page)).list).toEqual(unfinishedRoutes(fixtures));
@@ -148,7 +148,7 @@ test.describe('fixtures of a day', () => {
 
   test('an unfinished fixture opens its match preview, whose previous and next links walk the day', async ({ page }) => {
     const screen = await openTab(page, 'fixtures-day');
-    await dayLink(page, screen, 'Next Day');
+    await dayLink(screen, 'Next Day');
     const fixtures = await dayFixtures(page, addDays(await browserToday(page), 1));
     const routes = unfinishedRoutes(fixtures);
     expect(routes.length).toBeGreaterThanOrEqual(3);
@@ -168,7 +168,7 @@ test.describe('fixtures of a day', () => {
     const screen = await openTab(page, 'fixtures-day');
     const today = await browserToday(page);
     const bodies = requestBodies(page, 'fixtures/day-fixtures');
-    await dayLink(page, screen, 'Select Date');
+    await dayLink(screen, 'Select Date');
     await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`fixtures-day-date-picker-${project()}`) });
     await page.locator('.date-picker-cancel').click();
@@ -178,7 +178,7 @@ test.describe('fixtures of a day', () => {
 
     // Another day of the month shown, before or after today.
     const chosen = `${today.slice(0, 8)}${today.slice(8) === '10' ? '11' : '10'}`;
-    await dayLink(page, screen, 'Select Date');
+    await dayLink(screen, 'Select Date');
     await pickInCalendar(page, chosen);
     await page.locator('.date-picker-done').click();
     await waitForDay(screen);
@@ -199,7 +199,7 @@ test.describe('fixtures of a day', () => {
 
   test('the expected-goals switch changes only the score cells and asks nothing', async ({ page }) => {
     const screen = await openTab(page, 'fixtures-day');
-    await dayLink(page, screen, 'Prev Day');
+    await dayLink(screen, 'Prev Day');
     const bodies = requestBodies(page, 'fixtures/day-fixtures');
     await expect(screen.locator('app-fixture-row .centre.xg')).toHaveCount(0);
     const scores = await screen.locator('app-fixture-row .centre.score').count();
@@ -208,14 +208,14 @@ test.describe('fixtures of a day', () => {
     expect(await screen.locator('app-fixture-row .centre.xg').count()).toBeLessThanOrEqual(scores);
     await expect(screen.locator('app-fixture-row .centre.xg').first()).toHaveText(/^\d+\.\d - \d+\.\d$/);
     // It stays on across a day step.
-    await dayLink(page, screen, 'Prev Day');
+    await dayLink(screen, 'Prev Day');
     await expect(screen.locator('app-xg-toggle button')).toHaveAttribute('aria-checked', 'true');
     expect(bodies).toHaveLength(1);
   });
 
   test('"By League" opens the fixtures of league 1', async ({ page }) => {
     const screen = await openTab(page, 'fixtures-day');
-    await dayLink(page, screen, 'Next Day');
+    await dayLink(screen, 'Next Day');
     await screen.locator('app-tab-nav [role=tab]', { hasText: 'By League' }).click();
     await waitForSettled(page);
     await expect(page).toHaveURL(/\/tabs\/fixtures-league\/1$/);

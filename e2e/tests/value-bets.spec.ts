@@ -48,7 +48,7 @@ test.describe('value bets of a day', () => {
     await waitForDay(screen);
     expect(await shownDay(screen)).toEqual(headerTexts(today));
 
-    await dayLink(page, screen, 'Next Day');
+    await dayLink(screen, 'Next Day');
     expect(await shownDay(screen)).toEqual(headerTexts(addDays(today, 1)));
     await expect(prevLink(screen)).toHaveText(' Prev Day');
     await swipe(page, screen, 160);
@@ -89,7 +89,7 @@ test.describe('value bets of a day', () => {
     const { emptyDay } = await scenarios(request);
     const screen = await openTab(page, 'value-bets');
     const today = await browserToday(page);
-    await dayLink(page, screen, 'Select Date');
+    await dayLink(screen, 'Select Date');
     await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
     if (today.slice(8) !== '01') await expect(calendarDay(page, addDays(today, -1))).toBeDisabled();
     const later = addDays(today, 2).slice(0, 7) === today.slice(0, 7) ? addDays(today, 2) : today;
