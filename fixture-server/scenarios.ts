@@ -1,3 +1,4 @@
+import { crowdedDayOf } from './api/crowded-day';
 import { byLeague } from './api/sections';
 import { addDays } from './days';
 import { teamSpecials } from './data/team-specials';
@@ -28,6 +29,14 @@ export function computeScenarios(world: World) {
       break;
     }
   }
+  const crowdedDay = crowdedDayOf(world);
+  let emptyDay = addDays(crowdedDay, 1);
+  for (let day = addDays(world.today, 1); day < crowdedDay; day = addDays(day, 1)) {
+    if (!world.gamesByDay.has(day)) {
+      emptyDay = day;
+      break;
+    }
+  }
   const teams = teamSpecials(world);
   const teamWithoutLogo = [...world.teams.values()].find((team) => !team.hasImage && team.leagueId === 1) ?? [...world.teams.values()].find((team) => !team.hasImage);
   return {
@@ -49,6 +58,8 @@ export function computeScenarios(world: World) {
     coldWeatherMatch: s.coldWeatherMatch,
     busyDay,
     busyDayMatches: unfinishedInDisplayOrder(world, busyDay).map((game) => game.id),
+    emptyDay,
+    crowdedDay,
     leagueWithGroups: 43,
     leagueWithTextCountryId: 2,
     leagueWith24Teams: 2,

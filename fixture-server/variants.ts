@@ -1,8 +1,8 @@
 /**
  * Value forms the real server is known to send now and then, spread over the data by id
  * so that every screen meets them: a finished status as text, a winner as text, 0 for no
- * winner, a bet code as text, and
- * a scorer's side as text.
+ * winner, a bet code as text, a finished game without the away side's expected goals,
+ * and a scorer's side as text.
  */
 
 export function statusOnWire(fixtureId: number, status: number): number | string {
@@ -21,6 +21,11 @@ export function betOnWire(fixtureId: number, bet: number): number | string {
 
 export function scorerTeamOnWire(fixtureId: number, teamId: number): number | string {
   return fixtureId % 13 === 0 ? String(teamId) : teamId;
+}
+
+/** The expected goals of one side of a game as sent: now and then the away side of a finished game has none. */
+export function xgOnWire(fixtureId: number, side: 'home' | 'away', goals: number): number | null {
+  return side === 'away' && fixtureId % 19 === 7 ? null : goals;
 }
 
 /** The league whose league-wide figures come partly as numeric texts, nulls and missing keys. */

@@ -2,7 +2,7 @@ import type { World } from './data/world';
 import { currentSeason, isFinished, kickoffText, type Game, type League, type Season, type Team } from './model';
 import { hundredthsToGoals } from './stats/numbers';
 import type { TableMode, TableRow } from './stats/standings';
-import { statusOnWire, winnerOnWire } from './variants';
+import { statusOnWire, winnerOnWire, xgOnWire } from './variants';
 
 /** Writes the world's records in the stats server's shapes. Picture addresses start at `origin`. */
 export interface Wire {
@@ -80,8 +80,8 @@ export function wireFixture(wire: Wire, game: Game): JsonObject {
     final_home_score: result ? result.goals[0] : null,
     final_away_score: result ? result.goals[1] : null,
     winner_team_id: winnerOnWire(game.id, game.winnerId, isFinished(game)),
-    home_xg: result ? hundredthsToGoals(result.xg[0]) : null,
-    away_xg: result ? hundredthsToGoals(result.xg[1]) : null,
+    home_xg: result ? xgOnWire(game.id, 'home', hundredthsToGoals(result.xg[0])) : null,
+    away_xg: result ? xgOnWire(game.id, 'away', hundredthsToGoals(result.xg[1])) : null,
   };
 }
 

@@ -21,6 +21,9 @@ function addresses(s) {
     ['landing', '/'],
     ['home', '/tabs/home'],
     ['match (league)', `/tabs/match/${s.leagueMatch}`],
+    // The fixtures and value bets of today, the screens' first day: busy when `busyDay` is today.
+    ['fixtures (day)', '/tabs/fixtures-day'],
+    ['value bets', '/tabs/value-bets'],
     ['leagues', '/tabs/leagues'],
     ['league', `/tabs/league/${s.leagueMatchLeagueId}`],
     ['fixtures (league)', `/tabs/fixtures-league/${s.leagueMatchLeagueId}`],
@@ -43,6 +46,7 @@ try {
   const scenarios = await (await fetch(`${SERVER}/__scenarios`)).json();
   const only = process.env.ONLY;
   const list = addresses(scenarios).filter(([name]) => !only || name.includes(only));
+  if (scenarios.busyDay !== scenarios.today) console.log(`Note: today (${scenarios.today}) is not a busy day; the next one is ${scenarios.busyDay}.`);
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'] });
 
   const flags = {

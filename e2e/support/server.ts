@@ -31,6 +31,10 @@ export interface Scenarios {
   noAttendanceResult: number;
   busyDay: string;
   busyDayMatches: number[];
+  /** A day after today without fixtures. */
+  emptyDay: string;
+  /** A day of 600 fixtures in 40 sections. */
+  crowdedDay: string;
   teamWithoutLogo: number;
   teamWithTwoResults: number;
   teamWithoutLeagueStats: number;

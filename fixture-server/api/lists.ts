@@ -2,11 +2,13 @@ import { matchExtras } from '../data/extras';
 import { betOnWire } from '../variants';
 import { wireFixture, wireLeague } from '../wire';
 import { dayOf, fixtureIdsOf } from './body';
+import { crowdedDayOf, crowdedDaySections } from './crowded-day';
 import { leagueFromPath, worldOf, type Handler } from './context';
 import { gamesAroundToday, leagueSections, roundSections } from './sections';
 
 export const dayFixtures: Handler = (ctx) => {
   const day = dayOf(ctx.body, 'fixtures_date');
+  if (day === crowdedDayOf(worldOf(ctx))) return { sections: crowdedDaySections(ctx.wire) };
   return { sections: leagueSections(ctx.wire, worldOf(ctx).gamesByDay.get(day) ?? []) };
 };
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeaguePicker } from '../../app/modals/league-picker/league-picker.service';
@@ -8,18 +8,11 @@ import { isPresent } from '../../app/services/codes';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { applyOpening, isSectionList, rebuildNavigationList } from '../../app/widgets/fixture-list/fixture-rules';
-import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
+import { FIXTURE_VIEW_TABS, FixtureView, ListScroll } from '../../app/widgets/fixture-list/list-scroll';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const HOME = '/tabs/home';
 const BY_DAY = '/tabs/fixtures-day';
-/** The list is laid out before the saved offset is restored. */
-const SCROLL_RESTORE_DELAY_MS = 1;
-
-const enum Tab {
-  ByLeague = 1,
-  ByDay = 2,
-}
 
 /**
  * The league id of a route parameter, read as an integer from its leading
@@ -44,16 +37,12 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly leaguePicker = inject(LeaguePicker);
-  private readonly injector = inject(Injector);
   private readonly requests = new ScreenRequests(this.shared);
-  private readonly content = viewChild.required(IonContent);
-  private restoreTimer?: ReturnType<typeof setTimeout>;
+  private readonly content = viewChild(IonContent);
+  private readonly scroll = new ListScroll(this.content, inject(Injector));
 
-  protected readonly tabs: readonly TabNavItem[] = [
-    { value: Tab.ByLeague, label: 'By League' },
-    { value: Tab.ByDay, label: 'By Day' },
-  ];
-  protected readonly activeTab = Tab.ByLeague;
+  protected readonly tabs = FIXTURE_VIEW_TABS;
+  protected readonly activeTab = FixtureView.ByLeague;
 
   /** The route's league, read on every entry. */
   league_id = 1;
@@ -63,11 +52,13 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   /** Switches only what the score cells show. */
   readonly useXg = signal(false);
   /** The content's vertical offset when a fixture was last opened here. */
-  scrollPosition = 0;
+  get scrollPosition(): number {
+    return this.scroll.position;
+  }
 
   protected override screenWillEnter(returning: boolean): void {
     this.pageLoaded.set(false);
-    clearTimeout(this.restoreTimer);
+    this.scroll.cancel();
     const id = leagueIdOf(this.route.snapshot.paramMap.get('league_id'));
     if (id !== undefined) this.league_id = id;
     this.requests.entered();
@@ -84,12 +75,12 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.requests.left();
-    clearTimeout(this.restoreTimer);
+    this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
     this.requests.left();
-    clearTimeout(this.restoreTimer);
+    this.scroll.cancel();
   }
 
   private takeFixtures(league: unknown, sections: unknown, restoreScroll: boolean): void {
@@ -99,16 +90,7 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     this.sections.set(sections);
     rebuildNavigationList(this.shared, sections);
     this.pageLoaded.set(true);
-    if (restoreScroll) this.restoreScrollAfterDrawing();
-  }
-
-  private restoreScrollAfterDrawing(): void {
-    afterNextRender(
-      () => {
-        this.restoreTimer = setTimeout(() => void this.content().scrollToPoint(0, this.scrollPosition, 0), SCROLL_RESTORE_DELAY_MS);
-      },
-      { injector: this.injector },
-    );
+    if (restoreScroll) this.scroll.restoreAfterDrawing();
   }
 
   /** The league picker; a chosen league's fixtures become the new root of this tab. */
@@ -125,12 +107,12 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
 
   async openMatchScreen(fixture: Fixture): Promise<void> {
     const route = applyOpening(this.shared, fixture);
-    this.scrollPosition = (await this.content().getScrollElement()).scrollTop;
+    await this.scroll.save();
     void this.navCtrl.navigateForward(route);
   }
 
   changeTab(tab: number): void {
-    if (tab === Tab.ByDay) void this.navCtrl.navigateForward(BY_DAY);
+    if (tab === FixtureView.ByDay) void this.navCtrl.navigateForward(BY_DAY);
   }
 
   getKickoffHour(text: string): string {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Fixture, FixtureSection } from '../../services/records';
+import { ROW_PITCH, SECTION_SPACE, TITLE_HEIGHT, sectionHeight } from './fixture-blocks';
 import { FixtureList } from './fixture-list.component';
 import type { FixtureListForm } from './fixture-rules';
 import { fixture, league, section } from './testing/fixtures';
@@ -53,13 +54,21 @@ describe('FixtureList', () => {
     expect(el.textContent!.trim()).toBe(text);
   });
 
-  it('a new day reuses the drawn rows and shows the new fixtures', () => {
-    const { view, el, read } = render(daySections(), 'day');
-    const first = el.querySelector('app-fixture-row');
-    view.componentRef.setInput('sections', [section([fixture(9, 2, { kickoff_time: '2026-12-29 15:00:00' })], { league: league('Serie A', 30) })]);
-    view.detectChanges();
-    expect(read()).toEqual([['Italian Serie A', '15:00']]);
-    expect(el.querySelector('app-fixture-row')).toBe(first);
+  it('a long list draws the rows in view first and holds the exact place of the others until they follow', async () => {
+    const many = Array.from({ length: 120 }, (_, i) => fixture(i + 1, 1));
+    const { view, el } = render([section(many.slice(0, 60), { league: league('A') }), section(many.slice(60), { league: league('B') })], 'day');
+    const rows = () => el.querySelectorAll('app-fixture-row').length;
+    const gaps = () => Array.from(el.querySelectorAll<HTMLElement>('.pending')).reduce((sum, gap) => sum + parseFloat(gap.style.height), 0);
+    // At first the whole list is one gap of its exact height: two titles, the space between, 120 rows.
+    expect(rows()).toBe(0);
+    expect(gaps()).toBe(sectionHeight(0, 60) + sectionHeight(1, 60));
+    expect(sectionHeight(0, 60) + sectionHeight(1, 60)).toBe(2 * TITLE_HEIGHT + SECTION_SPACE + 120 * ROW_PITCH);
+    for (let step = 0; step < 100 && rows() < 120; step++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await view.whenStable();
+    }
+    expect(rows()).toBe(120);
+    expect(el.querySelectorAll('.pending')).toHaveLength(0);
   });
 
   it('reports the tapped fixture', () => {

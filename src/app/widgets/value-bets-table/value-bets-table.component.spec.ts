@@ -47,4 +47,32 @@ describe('ValueBetsTable', () => {
   it('draws no body row for an empty list without an empty text', () => {
     expect(render({ rows: [] }).body).toEqual([]);
   });
+
+  it('draws list texts as lines, and a tappable first cell reports its row', () => {
+    const fixture = TestBed.createComponent(ValueBetsTable);
+    fixture.componentRef.setInput('heads', ['Premier League', ['Value', 'Bet']]);
+    fixture.componentRef.setInput('rows', [
+      [['Home FC', 'Away FC', '15:00'], 'Draw'],
+      [['North', 'South', '17:30'], ''],
+    ]);
+    fixture.componentRef.setInput('firstCellAction', true);
+    fixture.componentRef.setInput('halfFirst', true);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const lines = (cell: Element) => [...cell.querySelectorAll('.line')].map((line) => line.textContent);
+    expect([...element.querySelectorAll('th')].map((th) => (th.querySelector('.line') ? lines(th) : th.textContent))).toEqual([
+      'Premier League',
+      ['Value', 'Bet'],
+    ]);
+    const taps: number[] = [];
+    fixture.componentInstance.firstCellTap.subscribe((row) => taps.push(row));
+    const buttons = [...element.querySelectorAll<HTMLButtonElement>('td button')];
+    expect(buttons.map(lines)).toEqual([
+      ['Home FC', 'Away FC', '15:00'],
+      ['North', 'South', '17:30'],
+    ]);
+    buttons[1].click();
+    expect(taps).toEqual([1]);
+    expect(element.classList).toContain('half-first');
+  });
 });
