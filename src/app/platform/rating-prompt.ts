@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Device } from './device';
 import { KeyValueStore } from './key-value-store';
 import { StorePlugins } from './store-plugins';
