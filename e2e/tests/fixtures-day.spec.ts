@@ -221,6 +221,25 @@ test.describe('fixtures of a day', () => {
     await expect(page).toHaveURL(/\/tabs\/fixtures-league\/1$/);
   });
 
+  test('while a day loads, the header placeholder and the loading card stand in', async ({ page }) => {
+    const screen = await openTab(page, 'fixtures-day');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/fixtures/day-fixtures*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await screen.locator('app-day-navigator button', { hasText: 'Next Day' }).click();
+    await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
+    await expect(screen.locator('app-league-header')).toBeHidden();
+    await expect(screen.locator('app-loading-card')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`fixtures-day-loading-${project()}`) });
+    release();
+    await waitForDay(screen);
+    await expect(screen.locator('app-league-header-placeholder')).toHaveCount(0);
+    expect(await shownDay(screen)).toEqual(headerTexts(addDays(await browserToday(page), 1)));
+  });
+
   test('an empty day shows an empty card and no alert', async ({ page, request }) => {
     const { emptyDay } = await scenarios(request);
     await startBrowsing(page);

@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 import { headerBack, openAddress, screenshotPath, startBrowsing, visibleScreen, waitForSettled, forward } from '../support/app';
 import { chooseCard, errorAlert, openMatch, stripLabels } from '../support/match';
 import { detailRows, figureRow, openResult, scorerLines, type ResultAnswer } from '../support/result';
+import { addDays, dayLink, openTab } from '../support/day';
 import { ask, scenarios } from '../support/server';
 
 const FIXED_TEXT = 'Unexpected error occurred while loading game data';
 const project = () => test.info().project.name;
+/** The goals a side's scorer lines count: one per time. */
+const goals = (lines: string[]) => lines.reduce((n, line) => n + line.split(', ').length, 0);
 
 test.describe('result screen', () => {
   test('a score in the match preview\'s Recent Results opens its result with header, scorers and all three cards', async ({ page, request }) => {
@@ -24,7 +27,6 @@ test.describe('result screen', () => {
     await expect(header.locator('.league-line')).toContainText('\u00a0\u00a0-\u00a0\u00a0English Premier League');
     // Every goal is in a line of its own side.
     const [home, away] = await scorerLines(screen);
-    const goals = (lines: string[]) => lines.reduce((n, line) => n + line.split(', ').length, 0);
     expect([goals(home), goals(away)]).toEqual([result.final_home_score, result.final_away_score]);
 
     expect(await stripLabels(screen)).toEqual([' Summary ', ' Lineups ', ' Stats ']);
@@ -42,6 +44,37 @@ test.describe('result screen', () => {
     expect(await figureRow(screen, 'Possession')).toEqual([`${stat['home_possession']}%`, 'Possession', `${stat['away_possession']}%`]);
     await expect(screen.locator('tr.spacer')).toHaveCount(3);
     await expect(screen.locator('app-result-summary-card, app-result-lineups-card')).toHaveCount(0);
+  });
+
+  test('a finished fixture from a day\'s list opens its result with header, scorers and all three cards', async ({ page, request }) => {
+    const screen = await openTab(page, 'fixtures-day');
+    await dayLink(screen, 'Prev Day');
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    });
+    const { sections } = await ask<{ sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[] }>(request, 'fixtures/day-fixtures', { fixtures_date: addDays(today, -1) });
+    const fixtures = sections.flatMap((section) => section.fixtures);
+    const finished = fixtures.findIndex((fixture) => [3, 8, 9].includes(Number(fixture.game_status)));
+    expect(finished).toBeGreaterThanOrEqual(0);
+    const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${fixtures[finished]!.fixture_id}`);
+    const row = screen.locator('app-fixture-row').nth(finished);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForSettled(page);
+    await expect(page).toHaveURL(new RegExp(`/tabs/result/${result.fixture_id}$`));
+    const shown = visibleScreen(page);
+    await expect(shown.locator('app-match-header .name')).toHaveText([result.home_team.team_name, result.away_team.team_name]);
+    await expect(shown.locator('app-match-header .centre')).toHaveText(`${result.final_home_score} - ${result.final_away_score}`);
+    const [home, away] = await scorerLines(shown);
+    expect([goals(home), goals(away)]).toEqual([result.final_home_score, result.final_away_score]);
+    await expect(shown.locator('app-result-summary-card table.figures')).toBeVisible();
+    await chooseCard(page, shown, 'Lineups');
+    await expect(shown.locator('app-result-lineups-card h2').first()).toHaveText(result.home_team.team_name);
+    await chooseCard(page, shown, 'Stats');
+    await expect(shown.locator('app-result-stats-card caption')).toHaveText('Match Stats');
+    await headerBack(page);
+    await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-DAY');
   });
 
   test('a finished fixture from a league\'s list opens its result, and the header back returns to the list', async ({ page, request }) => {
