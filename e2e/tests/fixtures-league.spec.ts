@@ -114,8 +114,8 @@ test.describe('fixtures of a league', () => {
     const chosen = visibleScreen(page);
     await expect(chosen.locator('app-league-header .title')).toHaveText('Serie A');
     await expect(chosen.locator('app-league-header .subtitle')).toContainText('Brazil');
-    // The new root: the screens beneath it are gone.
-    await expect(page.locator('app-fixtures-league')).toHaveCount(1);
+    // The new root: the screens beneath it, and those of the other tabs, are gone.
+    expect(await aliveScreens(page)).toEqual(['app-fixtures-league']);
     expect(await visibleTag(page)).toBeNull();
     // Nothing beneath the new root: its header back goes to home.
     await headerBack(page);
