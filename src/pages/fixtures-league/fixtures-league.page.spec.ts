@@ -101,7 +101,7 @@ describe('FixturesLeaguePage', () => {
   });
 
   it.each<[string, unknown, unknown[][]]>([
-    ['a chosen league becomes the new root', { selection: 32 }, [[['/tabs/fixtures-league', '32']]]],
+    ['a chosen league becomes the new root', { selection: 32 }, [[['/tabs/fixtures-league', '32'], { state: { newRoot: true } }]]],
     ['the picker\'s back button changes nothing', { selection: null }, []],
     ['a close without a result changes nothing', undefined, []],
   ])('league picker: %s', async (_case, result, roots) => {
