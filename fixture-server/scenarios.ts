@@ -44,6 +44,7 @@ export function computeScenarios(world: World) {
     leagueMatch: s.leagueMatch,
     leagueMatchHomeTeamId: leagueMatch?.homeId ?? null,
     leagueMatchAwayTeamId: leagueMatch?.awayId ?? null,
+    leagueMatchLeagueId: leagueMatch?.leagueId ?? null,
     cupMatch: s.cupMatch,
     bareMatch: s.bareMatch,
     noAwayStatsMatch: s.noAwayStatsMatch,

@@ -1,14 +1,15 @@
 /**
  * Serves a built app folder as a phone's web view would load it: files as
- * they are, every other address answered with index.html so the router can
- * take it. With a stats server address, "/api/v1/" and "/uploads/" are
+ * they are (text files gzip-compressed for a client that accepts it), every
+ * other address answered with index.html so the router can take it. With a stats server address, "/api/v1/" and "/uploads/" are
  * forwarded to it, so a build whose base address has no host reaches the
  * server on whatever port it was started.
  * Usage: tsx tools/serve-static.ts <folder> <port> [stats server, e.g. http://127.0.0.1:8787]
  */
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(process.argv[2] ?? 'dist/e2e');
 const port = Number(process.argv[3] ?? 4300);
@@ -41,6 +42,19 @@ function fileFor(urlPath: string): string | undefined {
   }
 }
 
+/** Text files go out gzip-compressed to a client that accepts it, as any web server sends them. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+
+function gzipOf(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const known = gzipped.get(file);
+  if (known?.mtime === mtime) return known.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtime, body });
+  return body;
+}
+
 /** Passes the request on to the stats server as it came, and its answer back. */
 function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
   const onward = request(
@@ -69,6 +83,13 @@ createServer((req, res) => {
   const target = file ?? path.join(root, 'index.html');
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
   const immutable = file !== undefined && /-[A-Z0-9]{8}\.(js|css)$/.test(target);
-  res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache' });
+  const headers = { 'content-type': type, 'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache', vary: 'accept-encoding' };
+  if (COMPRESSED.has(path.extname(target)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const body = gzipOf(target);
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(target).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} from ${root}${upstream ? `, stats server ${upstream.origin}` : ''}`));

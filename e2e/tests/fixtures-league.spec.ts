@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { forward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
+import { aliveScreens, forward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
 import { errorAlert } from '../support/match';
 import { APP, armFault, ask, type FaultName } from '../support/server';
 
@@ -114,8 +114,8 @@ test.describe('fixtures of a league', () => {
     const chosen = visibleScreen(page);
     await expect(chosen.locator('app-league-header .title')).toHaveText('Serie A');
     await expect(chosen.locator('app-league-header .subtitle')).toContainText('Brazil');
-    // The new root: the screens beneath it are gone.
-    await expect(page.locator('app-fixtures-league')).toHaveCount(1);
+    // The new root: the screens beneath it, and those of the other tabs, are gone.
+    expect(await aliveScreens(page)).toEqual(['app-fixtures-league']);
     expect(await visibleTag(page)).toBeNull();
     // Nothing beneath the new root: its header back goes to home.
     await headerBack(page);
@@ -175,13 +175,22 @@ test.describe('fixtures of a league', () => {
     await expect(bare.locator('app-league-header button.picture')).toHaveCount(0);
   });
 
-  test('"By Day" opens the fixtures of a day forward', async ({ page }) => {
-    const screen = await openLeagueFixtures(page, 1);
+  test('"By League" on the fixtures of a day shows league 1; "By Day" opens the fixtures of a day forward', async ({ page }) => {
+    await startBrowsing(page);
+    await page.locator('ion-tab-button[tab="fixtures-day"]').click();
+    await waitForSettled(page);
+    await expect(visibleScreen(page).locator('app-fixture-list')).toBeVisible();
+    await visibleScreen(page).locator('[role=tab]', { hasText: 'By League' }).click();
+    await expect(page).toHaveURL(/\/tabs\/fixtures-league\/1$/);
+    await waitForSettled(page);
+    const screen = visibleScreen(page);
     await loaded(screen);
+    await expect(screen.locator('app-league-header .title')).toHaveText('Premier League');
     await screen.locator('[role=tab]', { hasText: 'By Day' }).click();
     await expect(page).toHaveURL(/\/tabs\/fixtures-day$/);
     await waitForSettled(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-DAY');
+    expect(await aliveScreens(page)).toEqual(['app-home', 'app-fixtures-day', 'app-fixtures-league', 'app-fixtures-day']);
   });
 
   test('a league without sections shows an empty card and no alert', async ({ page, request }) => {

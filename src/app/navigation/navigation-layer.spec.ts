@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, RedirectCommand, Router, provideRouter } from '@angular/router';
 import packageJson from '../../../package.json';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedService } from '../services/shared.service';
 import { ReturnableScreen } from './returnable-screen';
 import { StackNavController } from './stack-nav-controller';

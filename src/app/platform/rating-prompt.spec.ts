@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { InAppReview } from '@capacitor-community/in-app-review';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { Device } from './device';
 import { KeyValueStore } from './key-value-store';
 import { RatingPrompt, RatingPromptSettings } from './rating-prompt';
+import { StorePlugins } from './store-plugins';
 import { FakeSystem, MemoryStore, fakeDevice } from './testing/platform-fakes';
 
-vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: vi.fn() } }));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));
-
-const requestReview = vi.mocked(InAppReview.requestReview);
-const openUrl = vi.mocked(AppLauncher.openUrl);
+const requestReview = vi.fn<() => Promise<void>>();
+const openUrl = vi.fn<(url: string) => Promise<unknown>>();
+const plugins: StorePlugins = { requestReview, openUrl };
 
 /** Records every dialog asked for. */
 class FakeAlerts {
@@ -37,6 +34,7 @@ function setUp(system: FakeSystem = 'ios') {
       { provide: AlertController, useValue: alerts },
       { provide: Device, useValue: fakeDevice(system) },
       { provide: KeyValueStore, useValue: new MemoryStore() },
+      { provide: StorePlugins, useValue: plugins },
     ],
   });
   const prompt = TestBed.inject(RatingPrompt);
@@ -113,8 +111,8 @@ describe('RatingPrompt', () => {
 
   it.each([
     ['android', 'works', [1, []]],
-    ['android', 'fails', [1, [[{ url: 'market://details?id=app.test' }]]]],
-    ['ios', 'works', [0, [[{ url: 'itms-apps://itunes.apple.com/app/id1234?action=write-review' }]]]],
+    ['android', 'fails', [1, [['market://details?id=app.test']]]],
+    ['ios', 'works', [0, [['itms-apps://itunes.apple.com/app/id1234?action=write-review']]]],
   ] as const)('"Rate It Now" on %s when the in-app review %s', async (system, inApp, [reviews, urls]) => {
     if (inApp === 'fails') requestReview.mockRejectedValue(new Error('no review service'));
     const { alerts, prompt } = setUp(system);

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Device } from './device';
 import { KeyValueStore } from './key-value-store';
+import { StorePlugins } from './store-plugins';
 
 /** The numbers by which the dialog reports its buttons. */
 export const RATING_BUTTONS = { noThanks: 1, remindMeLater: 2, rateItNow: 3 } as const;
@@ -42,6 +41,7 @@ export class RatingPrompt {
   private readonly alerts = inject(AlertController);
   private readonly device = inject(Device);
   private readonly store = inject(KeyValueStore);
+  private readonly plugins = inject(StorePlugins);
   private settings?: RatingPromptSettings;
 
   configure(settings: RatingPromptSettings): void {
@@ -106,14 +106,14 @@ export class RatingPrompt {
         : `itms-apps://itunes.apple.com/app/id${settings.storeAppURL.ios}?action=write-review`;
     if (settings.reviewType[system] === 'InAppReview') {
       // Without the store's review service there is no sheet; the listing still takes a review.
-      void InAppReview.requestReview().catch(() => this.openUrl(listing));
+      void this.plugins.requestReview().catch(() => this.openUrl(listing));
     } else {
       this.openUrl(listing);
     }
   }
 
   private openUrl(url: string): void {
-    void AppLauncher.openUrl({ url }).catch(logFailure('open the store listing'));
+    void this.plugins.openUrl(url).catch(logFailure('open the store listing'));
   }
 }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DayNavigator } from '../../app/widgets/day-navigator/day-navigator.component';
 import { DaySwipe } from '../../app/widgets/day-navigator/day-swipe.directive';
 import { FixtureList } from '../../app/widgets/fixture-list/fixture-list.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import { RestService } from '../../app/services/rest.service';
 import { SharedService } from '../../app/services/shared.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Modals } from '../../app/services/modals';
 import { RestService } from '../../app/services/rest.service';
 import { SharedService } from '../../app/services/shared.service';
 import { FixturesLeaguePage, leagueIdOf } from './fixtures-league.page';
@@ -28,7 +29,7 @@ describe('FixturesLeaguePage', () => {
       providers: [
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: Modals, useValue: modalCtrl },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ league_id: param }) } } },
       ],
     });
@@ -100,7 +101,7 @@ describe('FixturesLeaguePage', () => {
   });
 
   it.each<[string, unknown, unknown[][]]>([
-    ['a chosen league becomes the new root', { selection: 32 }, [[['/tabs/fixtures-league', '32']]]],
+    ['a chosen league becomes the new root', { selection: 32 }, [[['/tabs/fixtures-league', '32'], { state: { newRoot: true } }]]],
     ['the picker\'s back button changes nothing', { selection: null }, []],
     ['a close without a result changes nothing', undefined, []],
   ])('league picker: %s', async (_case, result, roots) => {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular';
-import { openLeaguePicker } from '../../app/modals/league-picker/open-league-picker';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LeaguePicker } from '../../app/modals/league-picker/league-picker.service';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import type { StackNavigationState } from '../../app/navigation/stack-rules';
 import { ScreenRequests } from '../../app/services/caller';
 import { isPresent } from '../../app/services/codes';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
@@ -36,7 +37,7 @@ export function leagueIdOf(param: string | null): number | undefined {
 export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly leaguePicker = inject(LeaguePicker);
   private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
@@ -93,11 +94,12 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     if (restoreScroll) this.scroll.restoreAfterDrawing();
   }
 
-  /** The league picker; a chosen league's fixtures become the new root of this tab. */
+  /** The league picker; a chosen league's fixtures become the new root (every stack starts again from it). */
   async selectLeague(): Promise<void> {
-    const selection = await openLeaguePicker(this.modalCtrl);
+    const selection = await this.leaguePicker.open();
     if (selection === undefined) return;
-    void this.navCtrl.navigateRoot(['/tabs/fixtures-league', String(selection)]);
+    const state: StackNavigationState = { newRoot: true };
+    void this.navCtrl.navigateRoot(['/tabs/fixtures-league', String(selection)], { state });
   }
 
   openLeagueScreen(): void {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonContent, IonRippleEffect } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IconComponent } from '../../app/widgets/icon/icon.component';
 import { PageHeaderComponent } from '../../app/widgets/page-header/page-header.component';
 import { HomePage } from './home.page';

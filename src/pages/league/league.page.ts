@@ -8,8 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
+import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { ScreenRequests } from '../../app/services/caller';
@@ -67,7 +66,7 @@ type TableChange = 'tab' | 'toggle' | 'period';
 export class LeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly periodPicker = inject(PeriodPicker);
   private readonly apiUrl = inject(CLIENT_SETTINGS).apiUrl;
   private readonly documentAddress = inject(DOCUMENT).baseURI;
   private readonly requests = new ScreenRequests(this.shared);
@@ -195,7 +194,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   async selectPeriod(): Promise<void> {
     const league = this.league();
     if (!league) return;
-    const record = await openPeriodPicker(this.modalCtrl, this.periodSelection, league.seasons);
+    const record = await this.periodPicker.open(this.periodSelection, league.seasons);
     console.debug('League period choice:', JSON.stringify(record ?? null));
     if (!record) return;
     this.periodSelection = record;

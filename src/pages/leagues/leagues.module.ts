@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LeagueCardGrid } from '../../app/widgets/league-card-grid/league-card-grid.component';
 import { PageHeaderComponent } from '../../app/widgets/page-header/page-header.component';
 import { TabNav } from '../../app/widgets/tab-nav/tab-nav.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { FIRST_REGION, REGION_TABS } from '../../app/widgets/league-card-grid/league-card-grid.component';
 

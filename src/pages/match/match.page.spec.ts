@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Modals } from '../../app/services/modals';
 import { SharedService } from '../../app/services/shared.service';
 import { RestService } from '../../app/services/rest.service';
 import type { MatchDetail, PeriodSelection } from '../../app/services/records';
@@ -39,7 +40,7 @@ describe('MatchPage', () => {
   let alert: ReturnType<typeof vi.fn>;
   let modal: { result?: PeriodSelection };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     rest = {
       getMatchDetails: vi.fn(() => Promise.resolve(details())),
       getMatchStatsFixtures: vi.fn(() => Promise.resolve({ home_fixtures: [], home_stats: { won: 7 } })),
@@ -59,15 +60,16 @@ describe('MatchPage', () => {
       })),
     };
     TestBed.configureTestingModule({
-      declarations: [MatchPage],
+      imports: [MatchPage],
       providers: [
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: Modals, useValue: modalCtrl },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ match_id: '42' }) } } },
       ],
     });
     TestBed.overrideTemplate(MatchPage, '');
+    await TestBed.compileComponents();
     shared = TestBed.inject(SharedService);
     alert = vi.fn(() => Promise.resolve());
     (shared.Alert as { alert: unknown }).alert = alert;

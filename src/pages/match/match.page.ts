@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
+import { IonContent } from '@ionic/angular/ion-content';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
+import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { HOME_ADDRESS } from '../../app/navigation/tab-list';
 import { ScreenRequests } from '../../app/services/caller';
@@ -19,7 +19,21 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import type { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
+import { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
+import { LoadingCard } from '../../app/widgets/loading-card/loading-card.component';
+import { MatchHeaderPlaceholder } from '../../app/widgets/match-header-placeholder/match-header-placeholder.component';
+import { MatchHeader } from '../../app/widgets/match-header/match-header.component';
+import { PageHeaderComponent } from '../../app/widgets/page-header/page-header.component';
+import { PeriodSelectorLink } from '../../app/widgets/period-selector-link/period-selector-link.component';
+import { PrevNextGameLinks } from '../../app/widgets/prev-next-game-links/prev-next-game-links.component';
+import { TabNav } from '../../app/widgets/tab-nav/tab-nav.component';
+import { HeadToHeadCard } from './cards/head-to-head-card/head-to-head-card.component';
+import { LeagueTableCard } from './cards/league-table-card/league-table-card.component';
+import { MatchInfoCard } from './cards/match-info-card/match-info-card.component';
+import { MatchResultCard } from './cards/match-result-card/match-result-card.component';
+import { PredictionsCard } from './cards/predictions-card/predictions-card.component';
+import { RecentResultsCard } from './cards/recent-results-card/recent-results-card.component';
+import { MatchStatsCard } from './cards/stats-card/stats-card.component';
 import {
   BTTS_TABLES,
   CARDS_TABLES,
@@ -27,6 +41,7 @@ import {
   EXPECTED_GOALS_TABLES,
   MATCH_GOALS_TABLES,
 } from './cards/stats-tables';
+import { MatchValueBets } from './cards/value-bets-section/value-bets-section.component';
 import { Card, STAT_TABS, cardIndex, showsPeriodLink, showsTabs, stripItems } from './match-cards';
 import * as rules from './match-rules';
 import * as texts from './match-texts';
@@ -44,15 +59,34 @@ type Side = 'home' | 'away' | string;
  */
 @Component({
   selector: 'app-match',
+  // Standalone, so that the cards behind a @defer block load apart from the screen.
+  imports: [
+    IonContent,
+    PageHeaderComponent,
+    MatchHeader,
+    MatchHeaderPlaceholder,
+    PrevNextGameLinks,
+    PeriodSelectorLink,
+    TabNav,
+    CardNavigator,
+    LoadingCard,
+    MatchResultCard,
+    MatchValueBets,
+    MatchStatsCard,
+    RecentResultsCard,
+    HeadToHeadCard,
+    MatchInfoCard,
+    PredictionsCard,
+    LeagueTableCard,
+  ],
   templateUrl: 'match.page.html',
   styleUrl: 'match.page.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly periodPicker = inject(PeriodPicker);
   private readonly requests = new ScreenRequests(this.shared);
   private guardTimer?: ReturnType<typeof setTimeout>;
   /** The card to bring into view once the strip is drawn after the entry load. */
@@ -209,7 +243,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   }
 
   async selectPeriod(): Promise<void> {
-    const record = await openPeriodPicker(this.modalCtrl, this.periodSelection);
+    const record = await this.periodPicker.open(this.periodSelection);
     if (!record) return;
     this.periodSelection = record;
     this.relabelPeriod();

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SystemBrowser } from '../../app/platform/system-browser';
 import { SharedService } from '../../app/services/shared.service';
 import { MAKER_DETAILS } from '../../environments/maker-details';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
 import { LoadingCard } from '../../app/widgets/loading-card/loading-card.component';
 import { MatchHeaderPlaceholder } from '../../app/widgets/match-header-placeholder/match-header-placeholder.component';

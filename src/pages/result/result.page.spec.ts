@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { RestService } from '../../app/services/rest.service';
 import type { ResultDetail } from '../../app/services/result-records';
 import { SharedService } from '../../app/services/shared.service';

@@ -4,6 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { SCREEN_LOADERS } from '../../app/navigation/screen-loaders';
 import { IconComponent } from '../../app/widgets/icon/icon.component';
 import { TabsPage } from './tabs.page';
 
@@ -13,23 +14,26 @@ export const tabRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', children: [{ path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) }] },
-      { path: 'leagues', children: [{ path: '', loadChildren: () => import('../leagues/leagues.module').then((m) => m.LeaguesPageModule) }] },
-      { path: 'about', children: [{ path: '', loadChildren: () => import('../about/about.module').then((m) => m.AboutPageModule) }] },
+      { path: 'home', children: [{ path: '', loadChildren: SCREEN_LOADERS.home }] },
+      { path: 'leagues', children: [{ path: '', loadChildren: SCREEN_LOADERS.leagues }] },
+      { path: 'about', children: [{ path: '', loadChildren: SCREEN_LOADERS.about }] },
       {
         path: 'privacy-policy',
-        children: [{ path: '', loadChildren: () => import('../privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) }],
+        children: [{ path: '', loadChildren: SCREEN_LOADERS['privacy-policy'] }],
       },
-      { path: 'value-bets', children: [{ path: '', loadChildren: () => import('../value-bets/value-bets.module').then((m) => m.ValueBetsPageModule) }] },
-      { path: 'league/:league_id', children: [{ path: '', loadChildren: () => import('../league/league.module').then((m) => m.LeaguePageModule) }] },
-      { path: 'fixtures-day', children: [{ path: '', loadChildren: () => import('../fixtures-day/fixtures-day.module').then((m) => m.FixturesDayPageModule) }] },
+      { path: 'value-bets', children: [{ path: '', loadChildren: SCREEN_LOADERS['value-bets'] }] },
+      { path: 'league/:league_id', children: [{ path: '', loadChildren: SCREEN_LOADERS.league }] },
+      {
+        path: 'fixtures-day',
+        children: [{ path: '', loadChildren: SCREEN_LOADERS['fixtures-day'] }],
+      },
       {
         path: 'fixtures-league/:league_id',
-        children: [{ path: '', loadChildren: () => import('../fixtures-league/fixtures-league.module').then((m) => m.FixturesLeaguePageModule) }],
+        children: [{ path: '', loadChildren: SCREEN_LOADERS['fixtures-league'] }],
       },
-      { path: 'team/:team_id', children: [{ path: '', loadChildren: () => import('../team/team.module').then((m) => m.TeamPageModule) }] },
-      { path: 'result/:result_id', children: [{ path: '', loadChildren: () => import('../result/result.module').then((m) => m.ResultPageModule) }] },
-      { path: 'match/:match_id', children: [{ path: '', loadChildren: () => import('../match/match.module').then((m) => m.MatchPageModule) }] },
+      { path: 'team/:team_id', children: [{ path: '', loadChildren: SCREEN_LOADERS.team }] },
+      { path: 'result/:result_id', children: [{ path: '', loadChildren: SCREEN_LOADERS.result }] },
+      { path: 'match/:match_id', children: [{ path: '', loadChildren: SCREEN_LOADERS.match }] },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
@@ -37,6 +41,13 @@ export const tabRoutes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(tabRoutes), IonTabs, IonTabBar, IonTabButton, IonLabel, IconComponent],
+  imports: [
+    RouterModule.forChild(tabRoutes),
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    IconComponent,
+  ],
 })
 export class TabsPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
 import { LeagueHeaderPlaceholder } from '../../app/widgets/league-header-placeholder/league-header-placeholder.component';
 import { LeagueHeader } from '../../app/widgets/league-header/league-header.component';

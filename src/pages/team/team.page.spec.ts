@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Modals } from '../../app/services/modals';
 import type { Fixture, PeriodSelection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { SharedService } from '../../app/services/shared.service';
@@ -88,7 +89,7 @@ describe('TeamPage', () => {
       providers: [
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: Modals, useValue: modalCtrl },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ team_id: '70' }) } },

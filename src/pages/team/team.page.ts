@@ -7,8 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-import { openPeriodPicker } from '../../app/modals/period-picker/open-period-picker';
+import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { ScreenRequests } from '../../app/services/caller';
@@ -91,7 +90,7 @@ function samePeriod(a: PeriodSelection, b: PeriodSelection): boolean {
 export class TeamPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly periodPicker = inject(PeriodPicker);
   private readonly requests = new ScreenRequests(this.shared);
   private shown: ShownChoice = {
     tab: StandingsType.Combined,
@@ -246,7 +245,7 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   async selectPeriod(): Promise<void> {
     const team = this.team();
     if (!team) return;
-    const record = await openPeriodPicker(this.modalCtrl, this.periodSelection, this.seasons());
+    const record = await this.periodPicker.open(this.periodSelection, this.seasons());
     if (!record) return;
     this.periodSelection = record;
     this.relabelPeriod();

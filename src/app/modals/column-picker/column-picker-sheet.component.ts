@@ -5,15 +5,13 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonModalToken,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ColumnOption, ColumnValue } from './column-picker.types';
 
 /** The content of the one-column picker sheet; `ColumnPicker` opens it. */

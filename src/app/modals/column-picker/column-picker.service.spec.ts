@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../services/modals';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { ColumnPickerSheet } from './column-picker-sheet.component';
 import { ColumnPicker } from './column-picker.service';
@@ -38,7 +38,7 @@ function columnPicker(
     return modal;
   });
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: { create } }],
+    providers: [{ provide: Modals, useValue: { create } }],
   });
   return { picker: TestBed.inject(ColumnPicker), create, props: () => props };
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { ColumnPickerSheet } from './column-picker-sheet.component';
 import type { ColumnOption, ColumnPickerOptions, ColumnValue } from './column-picker.types';
+import { Modals } from '../../services/modals';
 
 /**
  * A one-column picker in a bottom sheet with a "Choose" button. It opens above
@@ -10,7 +10,7 @@ import type { ColumnOption, ColumnPickerOptions, ColumnValue } from './column-pi
  */
 @Injectable({ providedIn: 'root' })
 export class ColumnPicker {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   async open<T extends ColumnValue>({ options, value }: ColumnPickerOptions<T>): Promise<T> {
     if (options.length === 0) throw new Error('A column picker needs at least one option');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../services/modals';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { DatePickerDialog } from './date-picker-dialog.service';
 import { DatePickerSheet } from './date-picker-sheet.component';
@@ -11,7 +11,7 @@ function dialog(data: unknown) {
   };
   const create = vi.fn().mockResolvedValue(modal);
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: { create } }],
+    providers: [{ provide: Modals, useValue: { create } }],
   });
   return { dialog: TestBed.inject(DatePickerDialog), create, modal };
 }

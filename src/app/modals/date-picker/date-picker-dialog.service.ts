@@ -1,20 +1,24 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
-import { DatePickerSheet } from './date-picker-sheet.component';
+import { loadOnFirstUse } from '../load-on-first-use';
 import type { DatePickerOptions, DatePickerResult } from './date-picker.types';
 
 /**
  * A calendar in a bottom sheet that opens above whatever is open. It answers
  * with the day on "Done", and with nothing when closed any other way
- * ("Cancel", the backdrop, the hardware back button).
+ * ("Cancel", the backdrop, the hardware back button). The sheet's code (with
+ * the calendar's and the modal's) loads on the first opening.
  */
 @Injectable({ providedIn: 'root' })
 export class DatePickerDialog {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly code = loadOnFirstUse(() =>
+    Promise.all([import('../../services/modals'), import('./date-picker-sheet.component')]),
+  );
 
   async open({ min, max, value }: DatePickerOptions = {}): Promise<DatePickerResult | undefined> {
-    const modal = await this.modals.create({
+    const [{ Modals }, { DatePickerSheet }] = await this.code();
+    const modal = await this.injector.get(Modals).create({
       component: DatePickerSheet,
       componentProps: { min, max, value },
       cssClass: BOTTOM_SHEET_CLASS,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../services/modals';
 import { LeaguePickerModal } from './league-picker.modal';
 import { LEAGUE_PICKER_CLASS, openLeaguePicker } from './open-league-picker';
 
@@ -9,7 +9,7 @@ function modalController(data: unknown) {
     onDidDismiss: vi.fn().mockResolvedValue({ data, role: 'any' }),
   };
   const create = vi.fn().mockResolvedValue(modal);
-  return { controller: { create } as unknown as ModalController, create, modal };
+  return { controller: { create } as unknown as Modals, create, modal };
 }
 
 describe('openLeaguePicker', () => {
@@ -29,7 +29,7 @@ describe('openLeaguePicker', () => {
 describe('LeaguePickerModal', () => {
   function render() {
     const dismiss = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(LeaguePickerModal);
     fixture.detectChanges();
     return { fixture, dismiss, el: fixture.nativeElement as HTMLElement };

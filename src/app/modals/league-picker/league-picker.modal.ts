@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LeagueCardGrid, FIRST_REGION, REGION_TABS } from '../../widgets/league-card-grid/league-card-grid.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { TabNav } from '../../widgets/tab-nav/tab-nav.component';
+import { Modals } from '../../services/modals';
 
 /** What the league picker closes with from its own controls. */
 export interface LeaguePickerResult {
@@ -21,7 +22,7 @@ export interface LeaguePickerResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeaguePickerModal {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   protected readonly regionTabs = REGION_TABS;
   readonly activeTab = signal(FIRST_REGION);

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { Modals } from '../../services/modals';
 import { LeaguePickerModal, type LeaguePickerResult } from './league-picker.modal';
 
 /** Class of the league picker's modal: full screen on every device. */
@@ -9,7 +9,7 @@ export const LEAGUE_PICKER_CLASS = 'kv-league-picker';
  * league's id; with undefined when it was closed without a choice, by its
  * back button or by a close it did not make itself (the phone's back button).
  */
-export async function openLeaguePicker(modalCtrl: ModalController): Promise<number | undefined> {
+export async function openLeaguePicker(modalCtrl: Modals): Promise<number | undefined> {
   const modal = await modalCtrl.create({ component: LeaguePickerModal, cssClass: LEAGUE_PICKER_CLASS });
   await modal.present();
   const { data } = await modal.onDidDismiss<LeaguePickerResult>();

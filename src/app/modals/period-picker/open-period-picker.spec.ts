@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { Modals } from '../../services/modals';
 import type { PeriodSelection, Season } from '../../services/records';
 import { PERIOD_PICKER_CLASS, openPeriodPicker } from './open-period-picker';
 import { PeriodPickerModal } from './period-picker.modal';
@@ -9,7 +9,7 @@ function modalController(data: unknown) {
     onWillDismiss: vi.fn().mockResolvedValue({ data, role: 'any' }),
   };
   const create = vi.fn().mockResolvedValue(modal);
-  return { controller: { create } as unknown as ModalController, create, modal };
+  return { controller: { create } as unknown as Modals, create, modal };
 }
 
 describe('openPeriodPicker', () => {

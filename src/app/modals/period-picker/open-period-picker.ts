@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { Modals } from '../../services/modals';
 import type { PeriodSelection, Season } from '../../services/records';
 import { PeriodPickerModal, type PeriodPickerResult } from './period-picker.modal';
 
@@ -11,7 +11,7 @@ export const PERIOD_PICKER_CLASS = 'kv-period-picker';
  * and on any other close, when the record is untouched.
  */
 export async function openPeriodPicker(
-  modalCtrl: ModalController,
+  modalCtrl: Modals,
   selection: PeriodSelection | undefined,
   seasons?: readonly Season[] | null,
 ): Promise<PeriodSelection | undefined> {

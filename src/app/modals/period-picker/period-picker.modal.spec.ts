@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../services/modals';
 import type { PeriodSelection, Season } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { Utils } from '../../services/utils';
@@ -61,7 +61,7 @@ function open(selection?: PeriodSelection, seasons?: Season[]) {
     providers: [
       { provide: ColumnPicker, useValue: columnPicker },
       { provide: DatePickerDialog, useValue: datePicker },
-      { provide: ModalController, useValue: modals },
+      { provide: Modals, useValue: modals },
       { provide: SharedService, useValue: { Utils: new Utils() } },
     ],
   });

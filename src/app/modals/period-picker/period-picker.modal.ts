@@ -9,7 +9,10 @@ import {
   signal,
   type WritableSignal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Id, PeriodSelection, Season } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../../widgets/icon/icon.component';
@@ -19,6 +22,7 @@ import type { ColumnOption } from '../column-picker/column-picker.types';
 import { DatePickerDialog } from '../date-picker/date-picker-dialog.service';
 import type { DatePickerResult } from '../date-picker/date-picker.types';
 import { sameId } from '../../services/codes';
+import { Modals } from '../../services/modals';
 
 /** What the period picker closes with from its own buttons. */
 export interface PeriodPickerResult {
@@ -51,7 +55,7 @@ const DEFAULT_GAMES_OPTION = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PeriodPickerModal implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly columnPicker = inject(ColumnPicker);
   private readonly datePicker = inject(DatePickerDialog);
   private readonly utils = inject(SharedService).Utils;

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { withDefaults } from './card-navigator-options';
 import { indexAtScroll, scrollForIndex, type StripGeometry } from './strip-geometry';
 

@@ -1,5 +1,5 @@
 import { Injector, afterNextRender, type Signal } from '@angular/core';
-import type { IonContent } from '@ionic/angular';
+import type { IonContent } from '@ionic/angular/ion-content';
 import type { TabNavItem } from '../tab-nav/tab-nav.component';
 
 /** The list is laid out before the saved offset is restored. */

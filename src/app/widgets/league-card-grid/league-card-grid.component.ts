@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { environment } from '../../../environments/environment';
 import { LeagueCatalogue, leagueLogoAddress, regionLeagues } from '../../services/league-catalogue';
 import { LogoImage } from '../logo-image/logo-image.component';
