@@ -44,6 +44,8 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   readonly selectedDate = this.shown.selectedDate;
   readonly sections = signal<FixtureSection[]>([]);
   readonly pageLoaded = signal(false);
+  /** The header block exists from the first answer on; it is hidden while a day loads. */
+  protected readonly headerDrawn = signal(false);
   /** Switches only what the score cells show. */
   readonly useXg = signal(false);
   /** The content's vertical offset when a fixture was last opened here. */
@@ -89,6 +91,7 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
         this.sections.set(sections);
         rebuildNavigationList(this.shared, sections);
         this.pageLoaded.set(true);
+        this.headerDrawn.set(true);
         if (restoreScroll) this.scroll.restoreAfterDrawing();
       },
       failure: () => void this.navCtrl.navigateBack(HOME),

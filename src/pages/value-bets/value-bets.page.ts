@@ -58,6 +58,8 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   readonly selectedDate = this.shown.selectedDate;
   readonly sections = signal<FixtureSection[]>([]);
   readonly pageLoaded = signal(false);
+  /** The header block exists from the first answer on; it is hidden while a day loads. */
+  protected readonly headerDrawn = signal(false);
 
   protected readonly tables = computed<BetsTable[]>(() =>
     this.sections().map((section) => {
@@ -111,6 +113,7 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
         if (!Array.isArray(sections)) throw new TypeError('The value bets answer holds no list of sections');
         this.sections.set(sections.filter((section): section is FixtureSection => typeof section === 'object' && section !== null));
         this.pageLoaded.set(true);
+        this.headerDrawn.set(true);
       },
       failure: () => void this.navCtrl.navigateBack(HOME),
     });
