@@ -2,7 +2,7 @@
 // Lighthouse's mobile test (simulated throttling) of screens opened by their
 // address, on the browser test build against the fixture stats server: per
 // address the performance score, LCP, TBT and bytes, each the median of 3 runs.
-// Usage: npm run bench:lighthouse   (builds the browser test build first)
+// Usage: npm run bench:lighthouse   (builds the browser test build first; BENCH_DIST=<folder> measures another build)
 //        RUNS=5 ONLY=match REPORTS=/tmp/lh npm run bench:lighthouse
 //        (more runs; only the addresses whose name holds "match"; every run's report saved as JSON)
 import * as chromeLauncher from 'chrome-launcher';
@@ -40,7 +40,7 @@ const median = (values) => {
 
 const chromePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 
-const { app: APP, server: SERVER, stop } = await startTestServers();
+const { app: APP, server: SERVER, stop } = await startTestServers(process.env.BENCH_DIST);
 let chrome;
 try {
   const scenarios = await (await fetch(`${SERVER}/__scenarios`)).json();
