@@ -27,11 +27,6 @@ export default defineConfig(
               name: '@ionic/angular',
               message: "Import each Ionic component from its own entry point ('@ionic/angular/ion-content', ...): the barrel brings every overlay and the calendar along.",
             },
-            {
-              name: '@ionic/angular/modal-controller',
-              message: 'Inject Modals (src/app/services/modals.ts), or open a dialog through its loader service: ModalController is not provided.',
-            },
-            { name: '@ionic/angular/provide', message: 'Use provideIonic (src/app/provide-ionic.ts).' },
           ],
         },
       ],

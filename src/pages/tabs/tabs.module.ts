@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from './ion-tabs.component';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SCREEN_LOADERS } from '../../app/navigation/screen-loaders';
 import { IconComponent } from '../../app/widgets/icon/icon.component';
 import { TabsPage } from './tabs.page';
