@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { isFinished, isPresent, sameId } from '../../services/codes';
 import type { Fixture, Id, Team } from '../../services/records';
@@ -40,6 +41,7 @@ function positionText(team: Team | null | undefined): string {
  */
 @Component({
   selector: 'app-team-fixture-row',
+  imports: [NgTemplateOutlet],
   templateUrl: 'team-fixture-row.component.html',
   styleUrl: 'team-fixture-row.component.scss',
   host: {
