@@ -1,3 +1,5 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LeagueCatalogue } from '../src/app/services/league-catalogue';
 import { LEAGUE_DEFS } from './data/catalogue';
@@ -146,5 +148,40 @@ describe('request log', () => {
     expect(lines).toEqual(['POST /api/v1/fixtures/day-fixtures 200', 'POST /api/v1/fixtures/nowhere 404']);
     expect(lines.join('\n')).not.toContain(TEST_TOKEN);
     expect(lines.join('\n')).not.toContain(TEST_CLIENT_TEXT);
+  });
+});
+
+describe('answers are compressed for a client that accepts it', () => {
+  /** The raw answer, without the decompression fetch does by itself. */
+  function raw(path: string, acceptEncoding: string | undefined): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json', authorization: TEST_TOKEN };
+      if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
+      const req = httpRequest(`${server.url}/api/v1/${path}?api_ver=2.1`, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(matchBody));
+    });
+  }
+
+  it('sends a large answer gzip-compressed when asked, plain otherwise, with the same JSON', async () => {
+    const path = `fixtures/match-details/${leagueMatch}`;
+    const zipped = await raw(path, 'gzip, deflate, br');
+    const plain = await raw(path, undefined);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 3);
+    expect(JSON.parse(gunzipSync(zipped.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+  });
+
+  it('sends a small answer plain even when compression is accepted', async () => {
+    const small = await raw('no-such-endpoint', 'gzip');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toHaveProperty('error');
   });
 });

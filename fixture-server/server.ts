@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { errorReply, faultAnswer, jsonAnswer, type Answer } from './api/answers';
 import { parseBody, type Body } from './api/body';
 import { findRoute, MATCH_DETAILS, RESULT_DETAILS } from './api/routes';
@@ -39,10 +40,22 @@ function readText(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Answers this size or larger go out gzip-compressed to a client that accepts it, as production JSON servers send them. */
+const COMPRESS_FROM_BYTES = 1024;
+
 function send(res: ServerResponse, answer: Answer): void {
   if (res.destroyed) return;
-  res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Content-Length': Buffer.byteLength(answer.body) });
-  res.end(answer.body);
+  const accepts = /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''));
+  const plain = Buffer.from(answer.body, 'utf8');
+  const compress = accepts && plain.length >= COMPRESS_FROM_BYTES;
+  const body = compress ? gzipSync(plain) : plain;
+  res.writeHead(answer.status, {
+    'Content-Type': answer.contentType,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  res.end(body);
 }
 
 function isJsonContentType(value: string | undefined): boolean {

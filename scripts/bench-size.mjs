@@ -22,8 +22,9 @@ function file(name) {
   return cache.get(name);
 }
 
-const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
-const LAZY_SCREEN = /import\(["']\.\/([\w.-]+\.js)["']\)\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.(\w+)PageModule\s*\)/g;
+// Module names are quoted with ' " or ` (the chunk optimizer writes backticks).
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
+const LAZY_SCREEN = /import\(["'`]\.\/([\w.-]+\.js)["'`]\)\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.(\w+)PageModule\s*\)/g;
 
 function staticClosure(starts, exclude = new Set()) {
   const seen = new Set();

@@ -91,9 +91,9 @@ run('unit tests: fixture server', `npx vitest run --config fixture-server/vitest
 addVitest(serverReport, 'unit tests: fixture server');
 
 // 3. Release build with its size budget, and the browser tests' build.
-run('release build', 'npx ng build');
+run('release build', 'node scripts/ng-build.mjs');
 run('size budget', 'node scripts/bench-size.mjs dist/app');
-const e2eBuilt = run('browser test build', 'npx ng build --configuration e2e');
+const e2eBuilt = run('browser test build', 'node scripts/ng-build.mjs --configuration e2e');
 
 // 4. Browser tests against the built app and the fixture stats server.
 if (e2eBuilt && ensureChromium()) {

@@ -29,19 +29,62 @@ export const SCREEN_LOADERS = {
   match: () => import('../../pages/match/match.module').then((m) => m.MatchPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
+/** Id of the JSON script element in index.html that lists the chunks of the tab shell and of each screen. */
+export const SCREEN_CHUNKS_ID = 'screen-chunks';
+
+interface ScreenChunks {
+  shell: string[];
+  screens: Record<string, string[]>;
+}
+
+/** The chunk lists the release build writes into index.html; none in a development build or when unreadable. */
+function screenChunks(doc: Document): ScreenChunks | undefined {
+  const text = doc.getElementById(SCREEN_CHUNKS_ID)?.textContent;
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { shell, screens } = parsed as Partial<ScreenChunks>;
+    if (!Array.isArray(shell) || typeof screens !== 'object' || screens === null) return undefined;
+    return { shell, screens };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A chunk name as the build writes them; anything else is not turned into a request. */
+const CHUNK_NAME = /^[\w-]+\.js$/;
+
+/** Adds a module preload link for each chunk index.html lists for the tab shell and for `screen`. */
+export function preloadChunksOf(screen: string, doc: Document): void {
+  const chunks = screenChunks(doc);
+  if (!chunks) return;
+  const own = Object.hasOwn(chunks.screens, screen) ? chunks.screens[screen] : [];
+  for (const name of [...chunks.shell, ...(Array.isArray(own) ? own : [])]) {
+    if (typeof name !== 'string' || !CHUNK_NAME.test(name)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = name;
+    doc.head.appendChild(link);
+  }
+}
+
 /**
  * For an app opened on a screen's address (a shared link, a notification):
  * starts fetching the tab shell and that screen together, at start-up, instead
- * of one after the other once the router reaches each. The router then finds
- * both modules loaded or on their way; a failed fetch is left to it to report.
+ * of one after the other once the router reaches each. Where index.html lists
+ * the chunks they import, each gets a module preload link, so all arrive in
+ * one round rather than in the rounds their imports reveal. The router then
+ * finds both modules loaded or on their way; a failed fetch is left to it to report.
  */
-export function prefetchScreenOf(path: string): void {
+export function prefetchScreenOf(path: string, doc: Document = document): void {
   const screen = /^\/tabs\/([^/?#;]+)/.exec(path)?.[1];
   const load =
     screen !== undefined && Object.hasOwn(SCREEN_LOADERS, screen)
       ? SCREEN_LOADERS[screen as keyof typeof SCREEN_LOADERS]
       : undefined;
-  if (!load) return;
+  if (!load || screen === undefined) return;
+  preloadChunksOf(screen, doc);
   loadTabShell().catch(() => undefined);
   load().catch(() => undefined);
 }
