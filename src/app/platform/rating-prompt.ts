@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { Device } from './device';
 import { KeyValueStore } from './key-value-store';
 import { StorePlugins } from './store-plugins';
@@ -38,11 +38,16 @@ const USES_COUNT_KEY = 'ratingPrompt.usesCount';
  */
 @Injectable({ providedIn: 'root' })
 export class RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly device = inject(Device);
   private readonly store = inject(KeyValueStore);
   private readonly plugins = inject(StorePlugins);
   private settings?: RatingPromptSettings;
+
+  /** Ionic's alert controller, loaded with the first dialog: most showings of a screen that asks never draw one. */
+  private alerts(): Promise<AlertController> {
+    return import('../services/overlay-controllers').then((m) => m.overlayControllers(this.injector).alerts);
+  }
 
   configure(settings: RatingPromptSettings): void {
     this.settings = settings;
@@ -80,7 +85,7 @@ export class RatingPrompt {
     };
     // No button has the cancel role: closing the dialog by the backdrop or
     // the back button is no answer, so nothing is reported.
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: `Rate ${name}`,
       message: `If you enjoy using ${name}, would you mind taking a moment to rate it? Thanks for your support!`,
       buttons: [
