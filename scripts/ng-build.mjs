@@ -42,4 +42,4 @@ function outputFolder() {
 
 const folder = outputFolder();
 const map = preloadScreens(folder);
-console.log(`Preloads in ${path.join(folder, "index.html")}: Ionic's start-up (${map.startup.length} chunks), the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`);
+console.log(`Preload lists in ${path.join(folder, 'index.html')}: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`);

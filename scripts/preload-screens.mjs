@@ -4,19 +4,12 @@
 // index.html, as a JSON script element (`SCREEN_CHUNKS_ID`), every lazy chunk
 // the tab shell imports and, per screen, every further chunk that screen
 // imports (the start set left out); `prefetchScreenOf` reads it at start-up.
-// It also adds module preload links for the small chunks Ionic's app
-// component imports at every start (tap and focus handling, keyboard and
-// back button, the swipe-back gesture), which otherwise wait for the start set.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Module names are quoted with ' " or ` (the chunk optimizer writes backticks).
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 const LAZY_MODULE = /import\(["'`]\.\/([\w.-]+\.js)["'`]\)\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.(\w+)PageModule\s*\)/g;
-/** What Ionic's start-up chunks export, by which they are found in the output. */
-const IONIC_STARTUP_EXPORTS = ['startTapClick', 'startInputShims', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'];
-const STARTUP_MARK = 'data-startup-preload';
-
 /** The element's id, as `prefetchScreenOf` knows it. */
 export const SCREEN_CHUNKS_ID = 'screen-chunks';
 
@@ -54,20 +47,10 @@ export function preloadScreens(dist) {
     screens[addressSegment(name)] = own;
   }
   const map = { shell: shellChunks, screens };
-  const startup = [...closure(
-    [...texts].filter(([, text]) => IONIC_STARTUP_EXPORTS.some((name) => new RegExp(`export\\s*\\{[^}]*\\bas ${name}\\b`).test(text))).map(([n]) => n),
-    initial,
-  )];
-  if (startup.length === 0) console.warn(`${dist}: none of Ionic's start-up chunks was found; they load without a preload link`);
-
   const element = `<script type="application/json" id="${SCREEN_CHUNKS_ID}">${JSON.stringify(map)}</script>`;
-  const links = startup.map((name) => `<link rel="modulepreload" href="${name}" ${STARTUP_MARK}>`).join('');
-  const cleaned = html
-    .replace(new RegExp(`<script type="application/json" id="${SCREEN_CHUNKS_ID}">.*?</script>\\n?`, 's'), '')
-    .replace(new RegExp(`<link rel="modulepreload" href="[^"]*" ${STARTUP_MARK}>`, 'g'), '');
+  const cleaned = html.replace(new RegExp(`<script type="application/json" id="${SCREEN_CHUNKS_ID}">.*?</script>\\n?`, 's'), '');
   if (!cleaned.includes('</head>')) throw new Error(`${htmlPath}: no </head>`);
-  writeFileSync(htmlPath, cleaned.replace('</head>', `${links}${element}\n</head>`));
-  map.startup = startup;
+  writeFileSync(htmlPath, cleaned.replace('</head>', `${element}\n</head>`));
   return map;
 }
 

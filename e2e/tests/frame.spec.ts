@@ -90,7 +90,7 @@ test.describe('app frame', () => {
     scripts.length = 0;
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'The Home of Football Stats' })).toBeVisible();
-    expect(await page.locator('link[rel=modulepreload]:not([data-startup-preload])').count()).toBe(0);
+    expect(await page.locator('link[rel=modulepreload]').count()).toBe(0);
     // The tab shell, the next screen, arrives in the background once the landing screen is on show.
     await expect.poll(() => shell.every((c) => scripts.includes(c))).toBe(true);
   });
