@@ -4,12 +4,10 @@
 // index.html, as a JSON script element (`SCREEN_CHUNKS_ID`), every lazy chunk
 // the tab shell imports and, per screen, every further chunk that screen
 // imports (the start set left out); `prefetchScreenOf` reads it at start-up.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pageModuleChunks, readScripts, staticClosure } from './build-output.mjs';
 
-// Module names are quoted with ' " or ` (the chunk optimizer writes backticks).
-const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
-const LAZY_MODULE = /import\(["'`]\.\/([\w.-]+\.js)["'`]\)\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.(\w+)PageModule\s*\)/g;
 /** The element's id, as `prefetchScreenOf` knows it. */
 export const SCREEN_CHUNKS_ID = 'screen-chunks';
 
@@ -19,23 +17,12 @@ const addressSegment = (moduleName) => moduleName.replace(/(?<=[a-z0-9])([A-Z])/
 export function preloadScreens(dist) {
   const htmlPath = path.join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const texts = new Map(readdirSync(dist).filter((n) => n.endsWith('.js')).map((n) => [n, readFileSync(path.join(dist, n), 'utf8')]));
-  const closure = (starts, exclude = new Set()) => {
-    const seen = new Set();
-    const queue = [...starts];
-    while (queue.length > 0) {
-      const name = queue.shift();
-      if (seen.has(name) || exclude.has(name) || !texts.has(name)) continue;
-      seen.add(name);
-      for (const m of texts.get(name).matchAll(STATIC_IMPORT)) queue.push(m[1]);
-    }
-    return seen;
-  };
+  const scripts = readScripts(dist);
+  const closure = (starts, exclude) => staticClosure(scripts, starts, exclude);
 
   const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
   const initial = closure(entry);
-  const modules = new Map();
-  for (const text of texts.values()) for (const m of text.matchAll(LAZY_MODULE)) modules.set(m[3], m[1]);
+  const modules = pageModuleChunks(scripts);
   const shell = modules.get('Tabs');
   if (!shell || modules.size < 2) throw new Error(`${dist}: the tab shell's and the screens' chunks were not found in the build's output`);
 

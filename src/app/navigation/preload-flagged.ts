@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
+import { afterPaint } from '../widgets/after-paint';
 
 /** The longest wait for the first contentful paint, then for an idle moment, before a preload starts anyway. */
 const PAINT_TIMEOUT_MS = 3000;
@@ -9,14 +10,12 @@ const IDLE_TIMEOUT_MS = 2000;
 /**
  * Emits once the first screen's content has been painted (the browser's
  * first-contentful-paint entry) and the browser is idle. Where the browser
- * reports no paint entries, a task queued from a frame callback (it runs after
- * that frame's paint) stands in; a page that is never painted, such as one
+ * reports no paint entries, the paint of the next frame (`afterPaint`) stands in; a page that is never painted, such as one
  * opened in the background, goes on after a few seconds.
  */
 export function afterFirstPaint(): Observable<void> {
   return new Observable<void>((subscriber) => {
     let observer: PerformanceObserver | undefined;
-    let frame: number | undefined;
     let idle: number | undefined;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let painted = false;
@@ -25,7 +24,7 @@ export function afterFirstPaint(): Observable<void> {
       subscriber.complete();
     };
     const onPaint = () => {
-      if (painted) return;
+      if (painted || subscriber.closed) return;
       painted = true;
       observer?.disconnect();
       if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
@@ -36,15 +35,12 @@ export function afterFirstPaint(): Observable<void> {
         if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) onPaint();
       });
       observer.observe({ type: 'paint', buffered: true });
-    } else if (typeof requestAnimationFrame === 'function') {
-      frame = requestAnimationFrame(() => timers.push(setTimeout(onPaint, 0)));
     } else {
-      timers.push(setTimeout(onPaint, 0));
+      afterPaint(onPaint);
     }
     timers.push(setTimeout(onPaint, PAINT_TIMEOUT_MS));
     return () => {
       observer?.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
       if (idle !== undefined) cancelIdleCallback(idle);
       timers.forEach(clearTimeout);
     };

@@ -79,12 +79,8 @@ export function preloadChunksOf(screen: string, doc: Document): void {
  */
 export function prefetchScreenOf(path: string, doc: Document = document): void {
   const screen = /^\/tabs\/([^/?#;]+)/.exec(path)?.[1];
-  const load =
-    screen !== undefined && Object.hasOwn(SCREEN_LOADERS, screen)
-      ? SCREEN_LOADERS[screen as keyof typeof SCREEN_LOADERS]
-      : undefined;
-  if (!load || screen === undefined) return;
+  if (screen === undefined || !Object.hasOwn(SCREEN_LOADERS, screen)) return;
   preloadChunksOf(screen, doc);
   loadTabShell().catch(() => undefined);
-  load().catch(() => undefined);
+  SCREEN_LOADERS[screen as keyof typeof SCREEN_LOADERS]().catch(() => undefined);
 }
