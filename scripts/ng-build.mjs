@@ -2,12 +2,15 @@
 // `ng build` for every build of the app: with the build's chunk optimizer on
 // (it merges the many small shared chunks esbuild splits the code into, so a
 // screen loads in one or two rounds of requests instead of four or five), then
-// with the screens' preload lists written into index.html. Arguments go to
+// with the tab shell's and the screens' chunks merged further (a screen opened
+// by its address comes in three requests or fewer besides the start set) and
+// the screens' preload lists written into index.html. Arguments go to
 // `ng build`; `--configuration`/`-c` and `--output-path` are read to find the output.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { groupChunks } from './group-chunks.mjs';
 import { preloadScreens } from './preload-screens.mjs';
 
 const args = process.argv.slice(2);
@@ -41,5 +44,6 @@ function outputFolder() {
 }
 
 const folder = outputFolder();
+await groupChunks(folder);
 const map = preloadScreens(folder);
 console.log(`Preload lists in ${path.join(folder, 'index.html')}: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`);

@@ -74,7 +74,7 @@ run('type check: fixture server', 'npx tsc -p fixture-server/tsconfig.json');
 run('type check: browser tests', 'npx tsc -p e2e/tsconfig.json');
 run('lint: app code and templates', 'npx eslint --max-warnings 0 src');
 
-// 2. Unit tests: the app (jsdom), the date helpers in other zones, the fixture server (node).
+// 2. Unit tests: the app (jsdom), the date helpers in other zones, the fixture server and the build scripts (node).
 const appReport = path.join(tmp, 'unit-app.json');
 run('unit tests: app', `npx ng test --watch=false --reporters json --reporters default --output-file ${appReport}`);
 addVitest(appReport, 'unit tests: app');
@@ -89,6 +89,9 @@ for (const zone of ZONES) {
 const serverReport = path.join(tmp, 'unit-server.json');
 run('unit tests: fixture server', `npx vitest run --config fixture-server/vitest.config.ts --reporter=json --reporter=default --outputFile.json=${serverReport}`);
 addVitest(serverReport, 'unit tests: fixture server');
+const scriptsReport = path.join(tmp, 'unit-scripts.json');
+run('unit tests: build scripts', `npx vitest run --config scripts/vitest.config.mjs --reporter=json --reporter=default --outputFile.json=${scriptsReport}`);
+addVitest(scriptsReport, 'unit tests: build scripts');
 
 // 3. Release build with its size budget, and the browser tests' build.
 run('release build', 'node scripts/ng-build.mjs');

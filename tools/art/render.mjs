@@ -8,7 +8,7 @@ import path from 'node:path';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '../../src/assets');
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const fonts = path.resolve(here, '../../node_modules/@fontsource/inter/files');
+const font = path.resolve(here, '../../node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2');
 
 const jobs = [
   { src: 'logo.svg', out: 'logo_small.png', width: 100, height: 100, type: 'png' },
@@ -23,8 +23,7 @@ for (const job of jobs) {
   const svg = readFileSync(path.join(here, job.src), 'utf8');
   await page.setViewportSize({ width: job.width, height: job.height });
   await page.setContent(`<!doctype html><style>
-    @font-face { font-family: Inter; font-weight: 600; src: url(file://${fonts}/inter-latin-600-normal.woff2); }
-    @font-face { font-family: Inter; font-weight: 800; src: url(file://${fonts}/inter-latin-800-normal.woff2); }
+    @font-face { font-family: Inter; font-weight: 100 900; src: url(file://${font}); }
     html, body { margin: 0; background: transparent; } svg { display: block; width: ${job.width}px; height: ${job.height}px; }
   </style>${svg}`);
   await page.evaluate(() => document.fonts.ready);

@@ -1,0 +1,120 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readScripts, screenChunks, staticImports } from './build-output.mjs';
+import { chunkGroups, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
+
+const HTML = '<!doctype html><html><head><script src="main-AAAAAAAA.js" type="module"></script></head><body></body></html>';
+const big = (name) => `/*${'x'.repeat(SMALL_SHARED_BYTES)}*/export const ${name} = '${name}';`;
+const page = (file, name) => `import(\`./${file}\`).then((m) => m.${name}PageModule)`;
+
+/**
+ * A build's output as the optimizer leaves it: the start set (main), the tab
+ * shell and three screens, with chunks shared in the ways that matter.
+ */
+function output() {
+  return new Map(
+    Object.entries({
+      'main-AAAAAAAA.js': `export const core = 'core';
+        export const load = {
+          tabs: () => ${page('chunk-tabs0001.js', 'Tabs')},
+          team: () => ${page('chunk-team0001.js', 'Team')},
+          match: () => ${page('chunk-match001.js', 'Match')},
+          home: () => ${page('chunk-home0001.js', 'Home')},
+        };
+        export const openCard = () => import(\`./chunk-match001.js\`).then((m) => m.card());`,
+      'chunk-tabs0001.js': `import { core } from "./main-AAAAAAAA.js"; import { bar } from "./chunk-tabbar01.js"; export const TabsPageModule = core + bar;`,
+      'chunk-tabbar01.js': `export const bar = 'bar';`,
+      // Used by all three screens, small; it imports a large chunk the data screens share.
+      'chunk-header01.js': `import { rest } from "./chunk-rest0001.js"; export const header = 'header' + typeof rest;`,
+      'chunk-rest0001.js': big('rest'),
+      // Large, used by the two data screens.
+      'chunk-table001.js': big('table'),
+      'chunk-team0001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { row } from "./chunk-row00001.js"; import { own } from "./chunk-teamown1.js"; export const TeamPageModule = header + table + row + own;`,
+      'chunk-teamown1.js': `export const own = 'team own';`,
+      // The team screen's row, drawn later by a card of the match screen as well.
+      'chunk-row00001.js': `export const row = 'row';`,
+      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card);`,
+      'chunk-card0001.js': `import { row } from "./chunk-row00001.js"; export const card = 'card ' + row;`,
+      'chunk-home0001.js': `import { header } from "./chunk-header01.js"; export const HomePageModule = header;`,
+    }),
+  );
+}
+
+describe('chunkGroups', () => {
+  const scripts = output();
+  const group = chunkGroups(screenChunks('dist', HTML, scripts), scripts);
+
+  it.each([
+    ['chunk-tabs0001.js', 'tabs', "the tab shell's chunks"],
+    ['chunk-tabbar01.js', 'tabs', "the tab shell's chunks"],
+    ['chunk-header01.js', 'tabs', 'a small chunk screens share'],
+    ['chunk-rest0001.js', 'tabs', 'what a chunk of the tab shell imports, however large'],
+    ['chunk-table001.js', 'shared', 'a large chunk screens share'],
+    ['chunk-team0001.js', 'screen-team', "a screen's own chunks"],
+    ['chunk-teamown1.js', 'screen-team', "a screen's own chunks"],
+    ['chunk-match001.js', 'screen-match', "a screen's own chunks"],
+    ['chunk-row00001.js', undefined, "a screen's chunk another screen loads later"],
+    ['chunk-card0001.js', undefined, 'what a screen loads later'],
+    ['main-AAAAAAAA.js', undefined, 'the start set'],
+  ])('%s goes into %s: %s', (chunk, expected) => {
+    expect(group.get(chunk)).toBe(expected);
+  });
+
+  it('leaves no group importing a later one, so merged chunks never import each other both ways', () => {
+    const order = ['tabs', 'shared', 'screen-team', 'screen-match', 'screen-home'];
+    for (const [chunk, name] of group) {
+      for (const imported of staticImports(scripts.get(chunk))) {
+        const other = group.get(imported);
+        if (other === undefined || other === name) continue;
+        expect(order.indexOf(other), `${chunk} (${name}) imports ${imported} (${other})`).toBeLessThan(order.indexOf(name));
+      }
+    }
+  });
+});
+
+describe('groupChunks', () => {
+  let dist;
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('rewrites the output into the merged chunks, and every screen still loads with its code', async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
+    for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
+    writeFileSync(path.join(dist, 'index.html'), HTML);
+    writeFileSync(path.join(dist, 'styles-BBBBBBBB.css'), 'body {}');
+
+    await groupChunks(dist);
+
+    const files = readdirSync(dist);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const main = files.find((f) => /^main-[\w-]+\.js$/.test(f));
+    expect(main).not.toBe('main-AAAAAAAA.js');
+    expect(html).toContain(`src="${main}"`);
+    expect(files).toContain('styles-BBBBBBBB.css');
+    expect(files.some((f) => f.startsWith('chunk-tabs0001') || f.startsWith('chunk-header01'))).toBe(false);
+    expect(files.filter((f) => /^(tabs|shared|screen-team|screen-match|screen-home)-[\w-]+\.js$/.test(f))).toHaveLength(5);
+
+    // The merged output still runs: each page module and the later card resolve to their values.
+    const { load, openCard } = await import(pathToFileURL(path.join(dist, main)).href);
+    expect(await load.tabs()).toBe('corebar');
+    expect(await load.team()).toBe('headerstringtablerowteam own');
+    expect(await load.home()).toBe('headerstring');
+    const match = await load.match();
+    expect(match).toBe('headerstringtable');
+    expect(await openCard()).toBe('card row');
+    // The match screen's card loads the shared row, not the team screen's chunk.
+    const scripts = readScripts(dist);
+    const card = [...scripts].find(([, text]) => /["'`]card ["'`]/.test(text))?.[0];
+    expect(card).toBeDefined();
+    expect(staticImports(scripts.get(card)).some((f) => f.startsWith('screen-team'))).toBe(false);
+  });
+
+  it('refuses a page that loads more than one script itself', async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
+    for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
+    writeFileSync(path.join(dist, 'index.html'), HTML.replace('</head>', '<script src="polyfills-CCCCCCCC.js" type="module"></script></head>'));
+    await expect(groupChunks(dist)).rejects.toThrow(/one module script/);
+  });
+});
