@@ -7,8 +7,9 @@
 // - `tabs`: the tab shell's chunks and the small chunks screens share
 //   (every screen opened by its address loads the tab shell anyway);
 // - `shared`: the larger chunks screens share;
-// - `screen-<segment>`: each screen's own chunks.
-// The start set and what loads on demand (dialogs, cards, Ionic's helpers)
+// - `screen-<segment>`: each screen's own chunks;
+// - `screen-<segment>-later`: what one screen alone loads on demand (its cards).
+// The start set and what else loads on demand (dialogs, Ionic's helpers)
 // stay as the optimizer split them. A group holds whatever its chunks import
 // that no earlier group or the start set holds, so no group imports a later one.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -68,6 +69,18 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
   take('tabs', [...shell, ...small]);
   take('shared', sharedChunks);
   for (const [screen, chunks] of Object.entries(screens)) take(`screen-${screen}`, chunks);
+
+  // What one screen alone loads later (the match preview's cards) comes in one request too; what
+  // several screens, the start set or the tab shell load later (a dialog) stays as it is.
+  const common = loadedLater(scripts, [...initial, ...shell], new Set(pageModuleChunks(scripts).values()));
+  const later = new Map();
+  for (const [screen, chunks] of Object.entries(screens)) {
+    for (const chunk of loadedLater(scripts, chunks, outside)) {
+      if (users.has(chunk) || common.has(chunk)) continue;
+      later.set(chunk, later.has(chunk) && later.get(chunk) !== screen ? null : screen);
+    }
+  }
+  for (const [chunk, screen] of later) if (screen !== null) group.set(chunk, `screen-${screen}-later`);
   return group;
 }
 

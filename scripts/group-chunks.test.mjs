@@ -24,7 +24,8 @@ function output() {
           match: () => ${page('chunk-match001.js', 'Match')},
           home: () => ${page('chunk-home0001.js', 'Home')},
         };
-        export const openCard = () => import(\`./chunk-match001.js\`).then((m) => m.card());`,
+        export const openCard = () => import(\`./chunk-match001.js\`).then((m) => m.card());
+        export const alert = () => import(\`./chunk-alert001.js\`);`,
       'chunk-tabs0001.js': `import { core } from "./main-AAAAAAAA.js"; import { bar } from "./chunk-tabbar01.js"; export const TabsPageModule = core + bar;`,
       'chunk-tabbar01.js': `export const bar = 'bar';`,
       // Used by all three screens, small; it imports a large chunk the data screens share.
@@ -32,12 +33,16 @@ function output() {
       'chunk-rest0001.js': big('rest'),
       // Large, used by the two data screens.
       'chunk-table001.js': big('table'),
-      'chunk-team0001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { row } from "./chunk-row00001.js"; import { own } from "./chunk-teamown1.js"; export const TeamPageModule = header + table + row + own;`,
+      'chunk-team0001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { row } from "./chunk-row00001.js"; import { own } from "./chunk-teamown1.js"; export const TeamPageModule = header + table + row + own; export const pick = () => import(\`./chunk-picker01.js\`);`,
       'chunk-teamown1.js': `export const own = 'team own';`,
       // The team screen's row, drawn later by a card of the match screen as well.
       'chunk-row00001.js': `export const row = 'row';`,
-      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card);`,
-      'chunk-card0001.js': `import { row } from "./chunk-row00001.js"; export const card = 'card ' + row;`,
+      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card); export const pick = () => import(\`./chunk-picker01.js\`); export const warn = () => import(\`./chunk-alert001.js\`);`,
+      'chunk-card0001.js': `import { row } from "./chunk-row00001.js"; import { chart } from "./chunk-chart001.js"; export const card = 'card ' + row + chart;`,
+      'chunk-chart001.js': `export const chart = '';`,
+      // A dialog two screens open, and one the start set opens as well.
+      'chunk-picker01.js': `export const picker = 'picker';`,
+      'chunk-alert001.js': `export const alert = 'alert';`,
       'chunk-home0001.js': `import { header } from "./chunk-header01.js"; export const HomePageModule = header;`,
     }),
   );
@@ -57,14 +62,17 @@ describe('chunkGroups', () => {
     ['chunk-teamown1.js', 'screen-team', "a screen's own chunks"],
     ['chunk-match001.js', 'screen-match', "a screen's own chunks"],
     ['chunk-row00001.js', undefined, "a screen's chunk another screen loads later"],
-    ['chunk-card0001.js', undefined, 'what a screen loads later'],
+    ['chunk-card0001.js', 'screen-match-later', 'what one screen alone loads later'],
+    ['chunk-chart001.js', 'screen-match-later', 'what one screen alone loads later'],
+    ['chunk-picker01.js', undefined, 'what several screens load later'],
+    ['chunk-alert001.js', undefined, 'what the start set loads later as well'],
     ['main-AAAAAAAA.js', undefined, 'the start set'],
   ])('%s goes into %s: %s', (chunk, expected) => {
     expect(group.get(chunk)).toBe(expected);
   });
 
   it('leaves no group importing a later one, so merged chunks never import each other both ways', () => {
-    const order = ['tabs', 'shared', 'screen-team', 'screen-match', 'screen-home'];
+    const order = ['tabs', 'shared', 'screen-team', 'screen-match', 'screen-home', 'screen-match-later'];
     for (const [chunk, name] of group) {
       for (const imported of staticImports(scripts.get(chunk))) {
         const other = group.get(imported);
@@ -94,7 +102,8 @@ describe('groupChunks', () => {
     expect(html).toContain(`src="${main}"`);
     expect(files).toContain('styles-BBBBBBBB.css');
     expect(files.some((f) => f.startsWith('chunk-tabs0001') || f.startsWith('chunk-header01'))).toBe(false);
-    expect(files.filter((f) => /^(tabs|shared|screen-team|screen-match|screen-home)-[\w-]+\.js$/.test(f))).toHaveLength(5);
+    const merged = files.filter((f) => /^(tabs|shared|screen-[a-z-]+)-[\w-]+\.js$/.test(f)).map((f) => f.replace(/-[\w-]{8}\.js$/, ''));
+    expect(merged.sort()).toEqual(['screen-home', 'screen-match', 'screen-match-later', 'screen-team', 'shared', 'tabs']);
 
     // The merged output still runs: each page module and the later card resolve to their values.
     const { load, openCard } = await import(pathToFileURL(path.join(dist, main)).href);
