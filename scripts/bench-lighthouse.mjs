@@ -4,7 +4,7 @@
 // address the performance score, LCP, TBT and bytes, each the median of 3 runs.
 // Usage: npm run bench:lighthouse   (builds the browser test build first; BENCH_DIST=<folder> measures another build)
 //        RUNS=5 ONLY=match REPORTS=/tmp/lh npm run bench:lighthouse
-//        (more runs; only the addresses whose name holds "match"; every run's report saved as JSON)
+//        (more runs; only the addresses whose name or address holds "match", such as ONLY=/tabs/league/; every run's report saved as JSON)
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { execSync } from 'node:child_process';
@@ -45,7 +45,7 @@ let chrome;
 try {
   const scenarios = await (await fetch(`${SERVER}/__scenarios`)).json();
   const only = process.env.ONLY;
-  const list = addresses(scenarios).filter(([name]) => !only || name.includes(only));
+  const list = addresses(scenarios).filter(([name, address]) => !only || name.includes(only) || address.includes(only));
   if (scenarios.busyDay !== scenarios.today) console.log(`Note: today (${scenarios.today}) is not a busy day; the next one is ${scenarios.busyDay}.`);
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'] });
 
