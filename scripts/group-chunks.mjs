@@ -50,10 +50,12 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
   for (const [screen, chunks] of Object.entries(screens)) {
     for (const chunk of chunks) users.set(chunk, [...(users.get(chunk) ?? []), screen]);
   }
-  const outside = new Set([...initial, ...shell, ...pageModuleChunks(scripts).values()]);
+  const pageModules = new Set(pageModuleChunks(scripts).values());
+  const outside = new Set([...initial, ...shell, ...pageModules]);
+  const later = Object.entries(screens).map(([screen, chunks]) => [screen, loadedLater(scripts, chunks, outside)]);
   const apart = new Set();
-  for (const [screen, chunks] of Object.entries(screens)) {
-    for (const chunk of loadedLater(scripts, chunks, outside)) {
+  for (const [screen, chunks] of later) {
+    for (const chunk of chunks) {
       const who = users.get(chunk);
       if (who?.length === 1 && who[0] !== screen) apart.add(chunk);
     }
@@ -72,19 +74,19 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
 
   // What one screen alone loads later (the match preview's cards) comes in one request too; what
   // several screens, the start set or the tab shell load later (a dialog) stays as it is.
-  const common = loadedLater(scripts, [...initial, ...shell], new Set(pageModuleChunks(scripts).values()));
-  const later = new Map();
-  for (const [screen, chunks] of Object.entries(screens)) {
-    for (const chunk of loadedLater(scripts, chunks, outside)) {
+  const common = loadedLater(scripts, [...initial, ...shell], pageModules);
+  const loader = new Map();
+  for (const [screen, chunks] of later) {
+    for (const chunk of chunks) {
       if (users.has(chunk) || common.has(chunk)) continue;
-      later.set(chunk, later.has(chunk) && later.get(chunk) !== screen ? null : screen);
+      loader.set(chunk, loader.has(chunk) && loader.get(chunk) !== screen ? null : screen);
     }
   }
-  for (const [chunk, screen] of later) if (screen !== null) group.set(chunk, `screen-${screen}-later`);
+  for (const [chunk, screen] of loader) if (screen !== null) group.set(chunk, `screen-${screen}-later`);
   return group;
 }
 
-/** Merges the tab shell's, the shared and each screen's chunks in the output folder `dist`; returns the new files' names. */
+/** Merges the tab shell's, the shared and each screen's chunks in the output folder `dist`, and points index.html at the new start file. */
 export async function groupChunks(dist) {
   const htmlPath = path.join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
@@ -145,5 +147,4 @@ export async function groupChunks(dist) {
     if (file.type === 'chunk' && file.map) writeFileSync(path.join(dist, `${file.fileName}.map`), file.map.toString());
   }
   writeFileSync(htmlPath, html.replace(`"${entries[0]}"`, `"${entry.fileName}"`).replace(`"/${entries[0]}"`, `"/${entry.fileName}"`));
-  return output.map((file) => file.fileName);
 }

@@ -3,7 +3,7 @@
 // (it merges the many small shared chunks esbuild splits the code into, so a
 // screen loads in one or two rounds of requests instead of four or five), then
 // with the tab shell's and the screens' chunks merged further (a screen opened
-// by its address comes in three requests or fewer besides the start set) and
+// by its address comes in at most five requests besides the start set) and
 // the screens' preload lists written into index.html. Arguments go to
 // `ng build`; `--configuration`/`-c` and `--output-path` are read to find the output.
 import { spawnSync } from 'node:child_process';
