@@ -36,17 +36,25 @@ export function dynamicImports(text) {
   return [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]);
 }
 
-/** `starts` and every script they import statically, directly or through others; `exclude` and what only it leads to left out. */
-export function staticClosure(scripts, starts, exclude = new Set()) {
+/**
+ * `starts` and every script they lead to through `next` (the names a script's
+ * text imports), directly or through others; `exclude` and what only it leads to left out.
+ */
+export function closure(scripts, starts, exclude = new Set(), next = staticImports) {
   const seen = new Set();
   const queue = [...starts];
   while (queue.length > 0) {
     const name = queue.shift();
     if (seen.has(name) || exclude.has(name) || !scripts.has(name)) continue;
     seen.add(name);
-    queue.push(...staticImports(scripts.get(name)));
+    queue.push(...next(scripts.get(name)));
   }
   return seen;
+}
+
+/** `starts` and every script they import statically, directly or through others; `exclude` and what only it leads to left out. */
+export function staticClosure(scripts, starts, exclude = new Set()) {
+  return closure(scripts, starts, exclude);
 }
 
 /** The chunk each page module loads from, by the module's name without "PageModule" ("FixturesDay"). */

@@ -15,7 +15,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
-import { dynamicImports, entryScripts, pageModuleChunks, readScripts, screenChunks, staticClosure, staticImports } from './build-output.mjs';
+import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, screenChunks, staticClosure, staticImports } from './build-output.mjs';
 
 /** Shared chunks below this size (bytes) travel with the tab shell. */
 export const SMALL_SHARED_BYTES = 4000;
@@ -28,15 +28,8 @@ const withoutHash = (name) => name.replace(/^(main|chunk)-[\w-]{8}$/, '$1');
  * these import, statically or on demand in turn; `placed` and other screens' page modules left out.
  */
 function loadedLater(scripts, chunks, placed) {
-  const seen = new Set();
-  const queue = chunks.flatMap((chunk) => dynamicImports(scripts.get(chunk)));
-  while (queue.length > 0) {
-    const name = queue.shift();
-    if (seen.has(name) || placed.has(name) || !scripts.has(name)) continue;
-    seen.add(name);
-    queue.push(...staticImports(scripts.get(name)), ...dynamicImports(scripts.get(name)));
-  }
-  return seen;
+  const starts = chunks.flatMap((chunk) => dynamicImports(scripts.get(chunk)));
+  return closure(scripts, starts, placed, (text) => [...staticImports(text), ...dynamicImports(text)]);
 }
 
 /**
