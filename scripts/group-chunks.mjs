@@ -10,8 +10,10 @@
 // - `screen-<segment>`: each screen's own chunks;
 // - `screen-<segment>-later`: what one screen alone loads on demand (its cards).
 // The start set and what else loads on demand (dialogs, Ionic's helpers)
-// stay as the optimizer split them. A group holds whatever its chunks import
-// that no earlier group or the start set holds, so no group imports a later one.
+// stay as the optimizer split them, but for what the start set asks for as
+// soon as it runs (`START_UP_EXPORTS`), which goes into the start file. A group
+// holds whatever its chunks import that no earlier group or the start set
+// holds, so no group imports a later one.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
@@ -19,6 +21,80 @@ import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, s
 
 /** Shared chunks below this size (bytes) travel with the tab shell. */
 export const SMALL_SHARED_BYTES = 4000;
+
+/**
+ * What the start set loads on demand as soon as it runs, before the first screen
+ * is drawn, by a name its chunk exports: the router outlet asks for its swipe-back
+ * gesture when it is attached. As a chunk of its own it costs a round trip before
+ * the first paint of every address.
+ */
+export const START_UP_EXPORTS = ['createSwipeBackGesture'];
+
+const DYNAMIC_IMPORT_OF = (name) => new RegExp(`import\\(["'\`]\\./${name.replace(/[.-]/g, '\\$&')}["'\`]\\)`, 'g');
+
+/**
+ * Folds the chunks exporting `exportNames` into the start file `entry`: each
+ * `import("./x.js")` of such a chunk becomes its namespace, which the start file
+ * imports statically and exports, and any other script that asked for it imports
+ * from the start file (loaded by then). The chunk is then imported by the start
+ * file alone, so the bundler puts it there. The rewritten calls keep their length
+ * (padded with blanks), so source maps still hold. Changes `scripts`; throws where
+ * no chunk exports a name or the start file does not load it (the build's pieces
+ * have changed: see what the start file asks for).
+ */
+export function foldStartUpImports(scripts, entry, exportNames = START_UP_EXPORTS) {
+  return exportNames.map((exported, i) => {
+    const exports = new RegExp(`export\\s*(?:\\{[^}]*\\b${exported}\\s*[,}]|(?:const|let|var|function|class)\\s+${exported}\\b)`);
+    const chunk = [...scripts].find(([name, text]) => name !== entry && exports.test(text))?.[0];
+    if (!chunk) throw new Error(`no chunk exports ${exported}`);
+    if (!dynamicImports(scripts.get(entry)).includes(chunk)) throw new Error(`the start file ${entry} does not load ${chunk} (${exported})`);
+    const namespace = `__startUp${i}`;
+    for (const [name, text] of scripts) {
+      const folded = text.replace(DYNAMIC_IMPORT_OF(chunk), (call) => `Promise.resolve(${namespace})`.padEnd(call.length));
+      if (folded === text) continue;
+      const imports = name === entry ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };` : `import { ${namespace} } from "./${entry}";`;
+      scripts.set(name, `${folded}\n${imports}\n`);
+    }
+    return chunk;
+  });
+}
+
+/** Reads the output's scripts (and their source maps) as modules; others stay outside. Notes in `loaded` what was read. */
+function outputModules(scripts, maps, loaded = new Set(), inside = (name) => scripts.has(name)) {
+  return {
+    name: 'build-output',
+    resolveId(source) {
+      const name = source.replace(/^\.\//, '');
+      return inside(name) ? name : { id: source, external: true };
+    },
+    load(id) {
+      loaded.add(id);
+      return { code: scripts.get(id), map: maps.get(id) };
+    },
+  };
+}
+
+/** Bundles the chunks `folded` into the start file `entry` in `scripts`, which keeps its exports; they leave `scripts`. */
+async function bundleStartFile(scripts, maps, entry, folded) {
+  const bundle = await rolldown({
+    input: entry,
+    preserveEntrySignatures: 'strict',
+    plugins: [outputModules(scripts, maps, undefined, (name) => name === entry || folded.includes(name))],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({ format: 'es', minify: { mangle: false, compress: false }, sourcemap: maps.has(entry) }));
+  } finally {
+    await bundle.close();
+  }
+  if (output.length !== 1) throw new Error(`${entry}: bundling ${folded.join(', ')} into it gave ${output.length} files`);
+  scripts.set(entry, output[0].code);
+  if (output[0].map) maps.set(entry, output[0].map.toString());
+  for (const name of folded) {
+    scripts.delete(name);
+    maps.delete(name);
+  }
+}
 
 /** A build output's file name without its hash: "chunk-Ctw-2srt" → "chunk"; a group's name stays as it is. */
 const withoutHash = (name) => name.replace(/^(main|chunk)-[\w-]{8}$/, '$1');
@@ -86,27 +162,17 @@ export async function groupChunks(dist) {
   const entries = entryScripts(html);
   if (entries.length !== 1) throw new Error(`${htmlPath}: expected one module script, found ${entries.length}`);
   const scripts = readScripts(dist);
-  const group = chunkGroups(screenChunks(dist, html, scripts), scripts);
   const maps = new Map([...scripts.keys()].filter((name) => existsSync(path.join(dist, `${name}.map`))).map((name) => [name, readFileSync(path.join(dist, `${name}.map`), 'utf8')]));
+  const folded = foldStartUpImports(scripts, entries[0]);
+  await bundleStartFile(scripts, maps, entries[0], folded);
+  const group = chunkGroups(screenChunks(dist, html, scripts), scripts);
 
-  const loaded = new Set();
+  const loaded = new Set(folded);
   const bundle = await rolldown({
     input: entries[0],
     // Chunks keep only the exports something imports; the page modules are read off their import's namespace.
     preserveEntrySignatures: 'allow-extension',
-    plugins: [
-      {
-        name: 'build-output',
-        resolveId(source) {
-          const name = source.replace(/^\.\//, '');
-          return scripts.has(name) ? name : { id: source, external: true };
-        },
-        load(id) {
-          loaded.add(id);
-          return { code: scripts.get(id), map: maps.get(id) };
-        },
-      },
-    ],
+    plugins: [outputModules(scripts, maps, loaded)],
   });
   let output;
   try {

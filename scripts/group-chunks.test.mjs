@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readScripts, screenChunks, staticImports } from './build-output.mjs';
-import { chunkGroups, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
+import { chunkGroups, foldStartUpImports, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
 
 const HTML = '<!doctype html><html><head><script src="main-AAAAAAAA.js" type="module"></script></head><body></body></html>';
 const big = (name) => `/*${'x'.repeat(SMALL_SHARED_BYTES)}*/export const ${name} = '${name}';`;
@@ -25,7 +25,10 @@ function output() {
           home: () => ${page('chunk-home0001.js', 'Home')},
         };
         export const openCard = () => import(\`./chunk-match001.js\`).then((m) => m.card());
-        export const alert = () => import(\`./chunk-alert001.js\`);`,
+        export const alert = () => import(\`./chunk-alert001.js\`);
+        export const swipe = () => import(\`./chunk-swipe001.js\`).then((m) => m.createSwipeBackGesture());`,
+      // Asked for by the start set as soon as it runs (and by a screen later), importing the start set back.
+      'chunk-swipe001.js': `import { core } from "./main-AAAAAAAA.js"; const w = () => 'swipe ' + core; export { w as createSwipeBackGesture };`,
       'chunk-tabs0001.js': `import { core } from "./main-AAAAAAAA.js"; import { bar } from "./chunk-tabbar01.js"; export const TabsPageModule = core + bar;`,
       'chunk-tabbar01.js': `export const bar = 'bar';`,
       // Used by all three screens, small; it imports a large chunk the data screens share.
@@ -37,7 +40,7 @@ function output() {
       'chunk-teamown1.js': `export const own = 'team own';`,
       // The team screen's row, drawn later by a card of the match screen as well.
       'chunk-row00001.js': `export const row = 'row';`,
-      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card); export const pick = () => import(\`./chunk-picker01.js\`); export const warn = () => import(\`./chunk-alert001.js\`);`,
+      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card); export const pick = () => import(\`./chunk-picker01.js\`); export const warn = () => import(\`./chunk-alert001.js\`); export const back = () => import(\`./chunk-swipe001.js\`);`,
       'chunk-card0001.js': `import { row } from "./chunk-row00001.js"; import { chart } from "./chunk-chart001.js"; export const card = 'card ' + row + chart;`,
       'chunk-chart001.js': `export const chart = '';`,
       // A dialog two screens open, and one the start set opens as well.
@@ -83,6 +86,31 @@ describe('chunkGroups', () => {
   });
 });
 
+describe('foldStartUpImports', () => {
+  it('turns each import() of the chunk into its namespace, imported by the start file alone, keeping the call\'s length', () => {
+    const scripts = output();
+    const before = scripts.get('main-AAAAAAAA.js');
+    foldStartUpImports(scripts, 'main-AAAAAAAA.js');
+    const after = scripts.get('main-AAAAAAAA.js');
+    expect(after).not.toContain('import(`./chunk-swipe001.js`)');
+    expect(staticImports(after)).toEqual(['chunk-swipe001.js']);
+    // Every line the source map covers keeps its columns.
+    const lines = (text) => text.split('\n').map((line) => line.length);
+    expect(lines(after).slice(0, lines(before).length)).toEqual(lines(before));
+    // A screen asking for it later takes it from the start file.
+    const match = scripts.get('chunk-match001.js');
+    expect(match).not.toContain('import(`./chunk-swipe001.js`)');
+    expect(match).toContain('import { __startUp0 } from "./main-AAAAAAAA.js"');
+  });
+
+  it.each([
+    ['no chunk exports the name', ['createCloseGesture'], /no chunk exports createCloseGesture/],
+    ['the start file does not load the chunk', ['own'], /the start file main-AAAAAAAA\.js does not load chunk-teamown1\.js/],
+  ])('throws where %s', (_, names, message) => {
+    expect(() => foldStartUpImports(output(), 'main-AAAAAAAA.js', names)).toThrow(message);
+  });
+});
+
 describe('groupChunks', () => {
   let dist;
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -113,6 +141,11 @@ describe('groupChunks', () => {
     const match = await load.match();
     expect(match).toBe('headerstringtable');
     expect(await openCard()).toBe('card row');
+    // What the start set asks for at once is in the start file.
+    const { swipe } = await import(pathToFileURL(path.join(dist, main)).href);
+    expect(await swipe()).toBe('swipe core');
+    expect(files.some((f) => f.startsWith('chunk-swipe001'))).toBe(false);
+    expect(readFileSync(path.join(dist, main), 'utf8')).toMatch(/["'`]swipe ["'`]/);
     // The match screen's card loads the shared row, not the team screen's chunk.
     const scripts = readScripts(dist);
     const card = [...scripts].find(([, text]) => /["'`]card ["'`]/.test(text))?.[0];
