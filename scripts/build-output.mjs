@@ -36,6 +36,11 @@ export function dynamicImports(text) {
   return [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]);
 }
 
+/** `text` with each `import("./x.js")` replaced by what `replace(call, name)` gives for it ("x.js" as `name`). */
+export function replaceDynamicImports(text, replace) {
+  return text.replace(DYNAMIC_IMPORT, (call, name) => replace(call, name));
+}
+
 /**
  * `starts` and every script they lead to through `next` (the names a script's
  * text imports), directly or through others; `exclude` and what only it leads to left out.

@@ -17,7 +17,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
-import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, screenChunks, staticClosure, staticImports } from './build-output.mjs';
+import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
 
 /** Shared chunks below this size (bytes) travel with the tab shell. */
 export const SMALL_SHARED_BYTES = 4000;
@@ -29,8 +29,6 @@ export const SMALL_SHARED_BYTES = 4000;
  * the first paint of every address.
  */
 export const START_UP_EXPORTS = ['createSwipeBackGesture'];
-
-const DYNAMIC_IMPORT_OF = (name) => new RegExp(`import\\(["'\`]\\./${name.replace(/[.-]/g, '\\$&')}["'\`]\\)`, 'g');
 
 /**
  * Folds the chunks exporting `exportNames` into the start file `entry`: each
@@ -50,7 +48,7 @@ export function foldStartUpImports(scripts, entry, exportNames = START_UP_EXPORT
     if (!dynamicImports(scripts.get(entry)).includes(chunk)) throw new Error(`the start file ${entry} does not load ${chunk} (${exported})`);
     const namespace = `__startUp${i}`;
     for (const [name, text] of scripts) {
-      const folded = text.replace(DYNAMIC_IMPORT_OF(chunk), (call) => `Promise.resolve(${namespace})`.padEnd(call.length));
+      const folded = replaceDynamicImports(text, (call, imported) => (imported === chunk ? `Promise.resolve(${namespace})`.padEnd(call.length) : call));
       if (folded === text) continue;
       const imports = name === entry ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };` : `import { ${namespace} } from "./${entry}";`;
       scripts.set(name, `${folded}\n${imports}\n`);
@@ -74,7 +72,11 @@ function outputModules(scripts, maps, loaded = new Set(), inside = (name) => scr
   };
 }
 
-/** Bundles the chunks `folded` into the start file `entry` in `scripts`, which keeps its exports; they leave `scripts`. */
+/**
+ * Bundles the chunks `folded` into the start file `entry` in `scripts`, which keeps
+ * its exports; they leave `scripts`. A pass of its own: in the grouping pass the
+ * chunks that import the start file would share what it imports, as a chunk apart.
+ */
 async function bundleStartFile(scripts, maps, entry, folded) {
   const bundle = await rolldown({
     input: entry,
