@@ -19,6 +19,8 @@ import path from 'node:path';
 import { rolldown } from 'rolldown';
 import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
 
+const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
+
 /** Shared chunks below this size (bytes) travel with the tab shell. */
 export const SMALL_SHARED_BYTES = 4000;
 
@@ -31,30 +33,34 @@ export const SMALL_SHARED_BYTES = 4000;
 export const START_UP_EXPORTS = ['createSwipeBackGesture'];
 
 /**
- * Folds the chunks exporting `exportNames` into the start file `entry`: each
- * `import("./x.js")` of such a chunk becomes its namespace, which the start file
- * imports statically and exports, and any other script that asked for it imports
- * from the start file (loaded by then). The chunk is then imported by the start
- * file alone, so the bundler puts it there. The rewritten calls keep their length
- * (padded with blanks), so source maps still hold. Changes `scripts`; throws where
- * no chunk exports a name or the start file does not load it (the build's pieces
- * have changed: see what the start file asks for).
+ * Folds the chunks exporting `exportNames` into the start set (`initial`, the start
+ * file and what it imports statically): each `import("./x.js")` of such a chunk
+ * becomes its namespace, which the first start-set script asking for it (its
+ * holder) imports statically and exports; every other script asking for it imports
+ * it from the holder (loaded by then). The chunk is then imported by its holder
+ * alone, for `bundleInto` to put it there. The rewritten calls keep their length
+ * (padded with blanks), so source maps still hold. Changes `scripts`; gives each
+ * holder's chunks; throws where no chunk exports a name or no start-set script
+ * loads it (the build's pieces have changed: see what the start set asks for).
  */
-export function foldStartUpImports(scripts, entry, exportNames = START_UP_EXPORTS) {
-  return exportNames.map((exported, i) => {
+export function foldStartUpImports(scripts, initial, exportNames = START_UP_EXPORTS) {
+  const holders = new Map();
+  exportNames.forEach((exported, i) => {
     const exports = new RegExp(`export\\s*(?:\\{[^}]*\\b${exported}\\s*[,}]|(?:const|let|var|function|class)\\s+${exported}\\b)`);
-    const chunk = [...scripts].find(([name, text]) => name !== entry && exports.test(text))?.[0];
-    if (!chunk) throw new Error(`no chunk exports ${exported}`);
-    if (!dynamicImports(scripts.get(entry)).includes(chunk)) throw new Error(`the start file ${entry} does not load ${chunk} (${exported})`);
+    const chunk = [...scripts].find(([name, text]) => !initial.has(name) && exports.test(text))?.[0];
+    if (!chunk) throw new Error(`no chunk outside the start set exports ${exported}`);
+    const holder = [...initial].find((name) => dynamicImports(scripts.get(name)).includes(chunk));
+    if (!holder) throw new Error(`the start set does not load ${chunk} (${exported})`);
     const namespace = `__startUp${i}`;
     for (const [name, text] of scripts) {
       const folded = replaceDynamicImports(text, (call, imported) => (imported === chunk ? `Promise.resolve(${namespace})`.padEnd(call.length) : call));
       if (folded === text) continue;
-      const imports = name === entry ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };` : `import { ${namespace} } from "./${entry}";`;
+      const imports = name === holder ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };` : `import { ${namespace} } from "./${holder}";`;
       scripts.set(name, `${folded}\n${imports}\n`);
     }
-    return chunk;
+    holders.set(holder, [...(holders.get(holder) ?? []), chunk]);
   });
+  return holders;
 }
 
 /** Reads the output's scripts (and their source maps) as modules; others stay outside. Notes in `loaded` what was read. */
@@ -73,25 +79,26 @@ function outputModules(scripts, maps, loaded = new Set(), inside = (name) => scr
 }
 
 /**
- * Bundles the chunks `folded` into the start file `entry` in `scripts`, which keeps
+ * Bundles the chunks `folded` into the script `holder` in `scripts`, which keeps
  * its exports; they leave `scripts`. A pass of its own: in the grouping pass the
  * chunks that import the start file would share what it imports, as a chunk apart.
  */
-async function bundleStartFile(scripts, maps, entry, folded) {
+async function bundleInto(scripts, maps, holder, folded) {
   const bundle = await rolldown({
-    input: entry,
+    input: holder,
     preserveEntrySignatures: 'strict',
-    plugins: [outputModules(scripts, maps, undefined, (name) => name === entry || folded.includes(name))],
+    plugins: [outputModules(scripts, maps, undefined, (name) => name === holder || folded.includes(name))],
   });
   let output;
   try {
-    ({ output } = await bundle.generate({ format: 'es', minify: { mangle: false, compress: false }, sourcemap: maps.has(entry) }));
+    ({ output } = await bundle.generate({ format: 'es', minify: { mangle: false, compress: false }, sourcemap: maps.has(holder) }));
   } finally {
     await bundle.close();
   }
-  if (output.length !== 1) throw new Error(`${entry}: bundling ${folded.join(', ')} into it gave ${output.length} files`);
-  scripts.set(entry, output[0].code);
-  if (output[0].map) maps.set(entry, output[0].map.toString());
+  const chunks = output.filter((file) => file.type === 'chunk');
+  if (chunks.length !== 1) throw new Error(`${holder}: bundling ${folded.join(', ')} into it gave ${chunks.length} scripts`);
+  scripts.set(holder, chunks[0].code);
+  if (chunks[0].map) maps.set(holder, chunks[0].map.toString());
   for (const name of folded) {
     scripts.delete(name);
     maps.delete(name);
@@ -165,11 +172,11 @@ export async function groupChunks(dist) {
   if (entries.length !== 1) throw new Error(`${htmlPath}: expected one module script, found ${entries.length}`);
   const scripts = readScripts(dist);
   const maps = new Map([...scripts.keys()].filter((name) => existsSync(path.join(dist, `${name}.map`))).map((name) => [name, readFileSync(path.join(dist, `${name}.map`), 'utf8')]));
-  const folded = foldStartUpImports(scripts, entries[0]);
-  await bundleStartFile(scripts, maps, entries[0], folded);
+  const holders = foldStartUpImports(scripts, staticClosure(scripts, entries));
+  for (const [holder, folded] of holders) await bundleInto(scripts, maps, holder, folded);
   const group = chunkGroups(screenChunks(dist, html, scripts), scripts);
 
-  const loaded = new Set(folded);
+  const loaded = new Set([...holders.values()].flat());
   const bundle = await rolldown({
     input: entries[0],
     // Chunks keep only the exports something imports; the page modules are read off their import's namespace.
@@ -196,8 +203,13 @@ export async function groupChunks(dist) {
   }
 
   const entry = output.find((file) => file.type === 'chunk' && file.isEntry);
+  // The module preload links of a build without the optimizer name the start set's chunks as they were.
+  const merged = new Map(output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file.code]));
+  const preloads = [...staticClosure(merged, [entry.fileName])].filter((name) => name !== entry.fileName);
+  let page = html.replace(MODULE_PRELOAD, (link, name) => (loaded.has(name) ? '' : link));
+  page = page.replace(/<script[^>]*\ssrc="\/?[^"]+\.js"/, (script) => preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('') + script);
   for (const name of loaded) {
-    if (name !== entries[0] && html.includes(name)) throw new Error(`${htmlPath} names ${name}, which is merged into another chunk`);
+    if (name !== entries[0] && page.includes(name)) throw new Error(`${htmlPath} names ${name}, which is merged into another chunk`);
   }
   for (const name of loaded) {
     rmSync(path.join(dist, name));
@@ -207,5 +219,5 @@ export async function groupChunks(dist) {
     writeFileSync(path.join(dist, file.fileName), file.type === 'chunk' ? file.code : file.source);
     if (file.type === 'chunk' && file.map) writeFileSync(path.join(dist, `${file.fileName}.map`), file.map.toString());
   }
-  writeFileSync(htmlPath, html.replace(`"${entries[0]}"`, `"${entry.fileName}"`).replace(`"/${entries[0]}"`, `"/${entry.fileName}"`));
+  writeFileSync(htmlPath, page.replace(`"${entries[0]}"`, `"${entry.fileName}"`).replace(`"/${entries[0]}"`, `"/${entry.fileName}"`));
 }

@@ -90,7 +90,7 @@ describe('foldStartUpImports', () => {
   it('turns each import() of the chunk into its namespace, imported by the start file alone, keeping the call\'s length', () => {
     const scripts = output();
     const before = scripts.get('main-AAAAAAAA.js');
-    foldStartUpImports(scripts, 'main-AAAAAAAA.js');
+    expect(foldStartUpImports(scripts, new Set(['main-AAAAAAAA.js']))).toEqual(new Map([['main-AAAAAAAA.js', ['chunk-swipe001.js']]]));
     const after = scripts.get('main-AAAAAAAA.js');
     expect(after).not.toContain('import(`./chunk-swipe001.js`)');
     expect(staticImports(after)).toEqual(['chunk-swipe001.js']);
@@ -104,10 +104,10 @@ describe('foldStartUpImports', () => {
   });
 
   it.each([
-    ['no chunk exports the name', ['createCloseGesture'], /no chunk exports createCloseGesture/],
-    ['the start file does not load the chunk', ['own'], /the start file main-AAAAAAAA\.js does not load chunk-teamown1\.js/],
+    ['no chunk exports the name', ['createCloseGesture'], /no chunk outside the start set exports createCloseGesture/],
+    ['the start set does not load the chunk', ['own'], /the start set does not load chunk-teamown1\.js/],
   ])('throws where %s', (_, names, message) => {
-    expect(() => foldStartUpImports(output(), 'main-AAAAAAAA.js', names)).toThrow(message);
+    expect(() => foldStartUpImports(output(), new Set(['main-AAAAAAAA.js']), names)).toThrow(message);
   });
 });
 
@@ -158,5 +158,47 @@ describe('groupChunks', () => {
     for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
     writeFileSync(path.join(dist, 'index.html'), HTML.replace('</head>', '<script src="polyfills-CCCCCCCC.js" type="module"></script></head>'));
     await expect(groupChunks(dist)).rejects.toThrow(/one module script/);
+  });
+
+  it('folds the chunk into the start-set script that asks for it, where that is not the start file, and mends the page\'s preloads', async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
+    const scripts = output();
+    const main = scripts.get('main-AAAAAAAA.js');
+    const call = main.match(/export const swipe = .*;/)[0];
+    scripts.set('main-AAAAAAAA.js', `import { swipe } from "./chunk-outlet01.js"; export { swipe };\n${main.replace(call, '')}`);
+    scripts.set('chunk-outlet01.js', `import { core } from "./main-AAAAAAAA.js"; ${call} export const outlet = core;`);
+    for (const [name, text] of scripts) writeFileSync(path.join(dist, name), text);
+    // As a build without the optimizer writes it: the start set's other chunks preloaded.
+    writeFileSync(path.join(dist, 'index.html'), HTML.replace('<script', '<link rel="modulepreload" href="chunk-outlet01.js"><script'));
+
+    await groupChunks(dist);
+
+    const files = readdirSync(dist);
+    const start = files.find((f) => /^main-[\w-]+\.js$/.test(f));
+    const { swipe } = await import(pathToFileURL(path.join(dist, start)).href);
+    expect(await swipe()).toBe('swipe core');
+    expect(files.some((f) => f.startsWith('chunk-swipe001'))).toBe(false);
+    // The page preloads what the start file now imports, and nothing merged away.
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloaded.sort()).toEqual(staticImports(readFileSync(path.join(dist, start), 'utf8')).sort());
+    expect(html).not.toContain('chunk-outlet01');
+  });
+
+  it('keeps the source maps: the start file\'s map leads back to the folded chunk\'s source too', async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
+    for (const [name, text] of output()) {
+      writeFileSync(path.join(dist, name), `${text}\n//# sourceMappingURL=${name}.map`);
+      const source = `src/${name.replace(/\.js$/, '')}.ts`;
+      writeFileSync(path.join(dist, `${name}.map`), JSON.stringify({ version: 3, file: name, sources: [source], names: [], mappings: 'AAAA' }));
+    }
+    writeFileSync(path.join(dist, 'index.html'), HTML);
+
+    await groupChunks(dist);
+
+    const main = readdirSync(dist).find((f) => /^main-[\w-]+\.js$/.test(f));
+    const map = JSON.parse(readFileSync(path.join(dist, `${main}.map`), 'utf8'));
+    expect(map.sources.map((source) => source.replace(/^.*src\//, 'src/'))).toEqual(expect.arrayContaining(['src/main-AAAAAAAA.ts', 'src/chunk-swipe001.ts']));
+    expect(readdirSync(dist).some((f) => f.startsWith('chunk-swipe001'))).toBe(false);
   });
 });
