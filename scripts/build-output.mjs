@@ -10,7 +10,8 @@ const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["'`]\.\/([\
 const LAZY_PAGE_MODULE =
   /import\(["'`]\.\/([\w.-]+\.js)["'`]\)(?:\.then\(\s*\(?\w+\)?\s*=>\s*\w+\.\w+\s*\))?\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.(\w+)PageModule\s*\)/g;
 const DYNAMIC_IMPORT = /import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g;
-const MODULE_SCRIPT = /<script[^>]*\ssrc="([^"]+\.js)"/g;
+/** A script element's start up to its file name ("main-….js"), in index.html. */
+export const MODULE_SCRIPT = /<script[^>]*\ssrc="([^"]+\.js)"/g;
 
 /** The output's scripts: file name → text. */
 export function readScripts(dist) {

@@ -17,7 +17,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
-import { closure, dynamicImports, entryScripts, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
+import { closure, dynamicImports, entryScripts, MODULE_SCRIPT, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
 
@@ -207,7 +207,7 @@ export async function groupChunks(dist) {
   const merged = new Map(output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file.code]));
   const preloads = [...staticClosure(merged, [entry.fileName])].filter((name) => name !== entry.fileName);
   let page = html.replace(MODULE_PRELOAD, (link, name) => (loaded.has(name) ? '' : link));
-  page = page.replace(/<script[^>]*\ssrc="\/?[^"]+\.js"/, (script) => preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('') + script);
+  page = page.replace(new RegExp(MODULE_SCRIPT.source), (script) => preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('') + script);
   for (const name of loaded) {
     if (name !== entries[0] && page.includes(name)) throw new Error(`${htmlPath} names ${name}, which is merged into another chunk`);
   }
