@@ -11,7 +11,8 @@
 // - `screen-<segment>-later`: what one screen alone loads on demand (its cards).
 // The start set and what else loads on demand (dialogs, Ionic's helpers)
 // stay as the optimizer split them, but for what the start set asks for as
-// soon as it runs (`START_UP_EXPORTS`), which goes into the start file. A group
+// soon as it runs (`START_UP_EXPORTS`), which goes into the start-set script
+// asking for it (in an optimized build the start file). A group
 // holds whatever its chunks import that no earlier group or the start set
 // holds, so no group imports a later one.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
