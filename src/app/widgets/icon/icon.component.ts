@@ -1,24 +1,36 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input } from '@angular/core';
 import { ICONS } from './icon-names';
 
-const masks = new Map<string, string>();
+const SVG_DATA = 'data:image/svg+xml;utf8,';
+const drawings = new Map<string, SVGSVGElement>();
 
 /**
- * The set's pictures style their strokes through classes meant for its own
- * element; as a mask they need those styles written on the shapes.
+ * The set's picture as an SVG element drawn in the current text colour. The
+ * set styles its strokes through classes meant for its own element, so those
+ * styles are written on the shapes. Parsed once per picture; each icon takes a copy.
+ * (Drawn inline rather than as a CSS mask: the browser builds a document of its
+ * own for every SVG picture a style names, some milliseconds each, in the
+ * first draw of every screen.)
  */
-function maskFor(svg: string): string {
-  let mask = masks.get(svg);
-  if (!mask) {
-    const drawn = svg
-      .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='black' stroke-width='32'")
-      .replace(/class='ionicon-fill-none'/g, "fill='none' stroke='black'")
-      .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'")
-      .replace(/#/g, '%23');
-    mask = `url("${drawn}")`;
-    masks.set(svg, mask);
+function drawingFor(svg: string): SVGSVGElement {
+  let drawing = drawings.get(svg);
+  if (!drawing) {
+    const markup = svg
+      .slice(SVG_DATA.length)
+      .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='currentColor' stroke-width='32'")
+      .replace(/class='ionicon-fill-none'/g, "fill='none' stroke='currentColor'")
+      .replace(/class='ionicon-stroke-width'/g, "stroke='currentColor' stroke-width='32'")
+      .replace(/ class='ionicon'/, '');
+    const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    drawing = document.importNode(parsed, true) as unknown as SVGSVGElement;
+    drawing.setAttribute('fill', 'currentColor');
+    drawing.setAttribute('width', '100%');
+    drawing.setAttribute('height', '100%');
+    drawing.setAttribute('focusable', 'false');
+    drawing.style.display = 'block';
+    drawings.set(svg, drawing);
   }
-  return mask;
+  return drawing;
 }
 
 /**
@@ -28,11 +40,7 @@ function maskFor(svg: string): string {
 @Component({
   selector: 'app-icon',
   template: '',
-  host: {
-    'aria-hidden': 'true',
-    '[style.mask-image]': 'mask()',
-    '[style.-webkit-mask-image]': 'mask()',
-  },
+  host: { 'aria-hidden': 'true' },
   styles: `
     :host {
       display: inline-block;
@@ -40,22 +48,20 @@ function maskFor(svg: string): string {
       height: 1em;
       flex: none;
       vertical-align: -0.125em;
-      background-color: currentColor;
-      mask-repeat: no-repeat;
-      mask-position: center;
-      mask-size: contain;
-      -webkit-mask-repeat: no-repeat;
-      -webkit-mask-position: center;
-      -webkit-mask-size: contain;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconComponent {
   readonly name = input.required<string>();
-  protected readonly mask = computed(() => {
+  private readonly drawing = computed(() => {
     const svg = ICONS[this.name()];
-    if (!svg) throw new Error(`Unknown icon "${this.name()}"`);
-    return maskFor(svg);
+    if (!svg?.startsWith(SVG_DATA)) throw new Error(`Unknown icon "${this.name()}"`);
+    return drawingFor(svg);
   });
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => host.replaceChildren(this.drawing().cloneNode(true)));
+  }
 }
