@@ -26,7 +26,6 @@ function drawingFor(svg: string): SVGSVGElement {
     drawing.setAttribute('fill', 'currentColor');
     drawing.setAttribute('width', '100%');
     drawing.setAttribute('height', '100%');
-    drawing.setAttribute('focusable', 'false');
     drawing.style.display = 'block';
     drawings.set(svg, drawing);
   }
