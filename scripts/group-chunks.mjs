@@ -6,7 +6,8 @@
 // once more, with these chunks merged:
 // - `tabs`: the tab shell's chunks and the small chunks screens share
 //   (every screen opened by its address loads the tab shell anyway);
-// - `shared`: the larger chunks screens share;
+// - `shared`: the larger chunks screens share, and the small ones that only
+//   screens loading these use;
 // - `screen-<segment>`: each screen's own chunks;
 // - `screen-<segment>-later`: what one screen alone loads on demand (its cards).
 // The start set and what else loads on demand (dialogs, Ionic's helpers)
@@ -140,7 +141,18 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
     }
   }
   const sharedChunks = [...users].filter(([, who]) => who.length > 1).map(([chunk]) => chunk);
-  const small = sharedChunks.filter((chunk) => scripts.get(chunk).length < SMALL_SHARED_BYTES);
+  // A small chunk goes with the tab shell, so that a screen needs no further request for it; one
+  // that only screens fetching the shared chunk anyway use goes there instead, off every other
+  // screen's path. Taking one out of the tab shell can take what it imports out too, so this
+  // repeats until nothing moves.
+  let small = sharedChunks.filter((chunk) => scripts.get(chunk).length < SMALL_SHARED_BYTES);
+  for (;;) {
+    const withShell = staticClosure(scripts, [...shell, ...small], new Set([...initial, ...apart]));
+    const fetchShared = new Set(sharedChunks.filter((chunk) => !withShell.has(chunk)).flatMap((chunk) => users.get(chunk)));
+    const kept = small.filter((chunk) => !users.get(chunk).every((screen) => fetchShared.has(screen)));
+    if (kept.length === small.length) break;
+    small = kept;
+  }
 
   const group = new Map();
   const take = (name, starts) => {

@@ -36,11 +36,13 @@ function output() {
       'chunk-rest0001.js': big('rest'),
       // Large, used by the two data screens.
       'chunk-table001.js': big('table'),
-      'chunk-team0001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { row } from "./chunk-row00001.js"; import { own } from "./chunk-teamown1.js"; export const TeamPageModule = header + table + row + own; export const pick = () => import(\`./chunk-picker01.js\`);`,
+      // Small, used by the two data screens alone, which load the shared chunks anyway.
+      'chunk-format01.js': `export const format = 'format';`,
+      'chunk-team0001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { format } from "./chunk-format01.js"; import { row } from "./chunk-row00001.js"; import { own } from "./chunk-teamown1.js"; export const TeamPageModule = header + table + format + row + own; export const pick = () => import(\`./chunk-picker01.js\`);`,
       'chunk-teamown1.js': `export const own = 'team own';`,
       // The team screen's row, drawn later by a card of the match screen as well.
       'chunk-row00001.js': `export const row = 'row';`,
-      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; export const MatchPageModule = header + table; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card); export const pick = () => import(\`./chunk-picker01.js\`); export const warn = () => import(\`./chunk-alert001.js\`); export const back = () => import(\`./chunk-swipe001.js\`);`,
+      'chunk-match001.js': `import { header } from "./chunk-header01.js"; import { table } from "./chunk-table001.js"; import { format } from "./chunk-format01.js"; export const MatchPageModule = header + table + format; export const card = () => import(\`./chunk-card0001.js\`).then((m) => m.card); export const pick = () => import(\`./chunk-picker01.js\`); export const warn = () => import(\`./chunk-alert001.js\`); export const back = () => import(\`./chunk-swipe001.js\`);`,
       'chunk-card0001.js': `import { row } from "./chunk-row00001.js"; import { chart } from "./chunk-chart001.js"; export const card = 'card ' + row + chart;`,
       'chunk-chart001.js': `export const chart = '';`,
       // A dialog two screens open, and one the start set opens as well.
@@ -61,6 +63,7 @@ describe('chunkGroups', () => {
     ['chunk-header01.js', 'tabs', 'a small chunk screens share'],
     ['chunk-rest0001.js', 'tabs', 'what a chunk of the tab shell imports, however large'],
     ['chunk-table001.js', 'shared', 'a large chunk screens share'],
+    ['chunk-format01.js', 'shared', 'a small chunk only screens loading the shared chunks use'],
     ['chunk-team0001.js', 'screen-team', "a screen's own chunks"],
     ['chunk-teamown1.js', 'screen-team', "a screen's own chunks"],
     ['chunk-match001.js', 'screen-match', "a screen's own chunks"],
@@ -136,10 +139,10 @@ describe('groupChunks', () => {
     // The merged output still runs: each page module and the later card resolve to their values.
     const { load, openCard } = await import(pathToFileURL(path.join(dist, main)).href);
     expect(await load.tabs()).toBe('corebar');
-    expect(await load.team()).toBe('headerstringtablerowteam own');
+    expect(await load.team()).toBe('headerstringtableformatrowteam own');
     expect(await load.home()).toBe('headerstring');
     const match = await load.match();
-    expect(match).toBe('headerstringtable');
+    expect(match).toBe('headerstringtableformat');
     expect(await openCard()).toBe('card row');
     // What the start set asks for at once is in the start file.
     const { swipe } = await import(pathToFileURL(path.join(dist, main)).href);
