@@ -15,13 +15,32 @@
 // soon as it runs (`START_UP_EXPORTS`), which goes into the start-set script
 // asking for it (in an optimized build the start file). A group
 // holds whatever its chunks import that no earlier group or the start set
-// holds, so no group imports a later one.
+// holds, so no group imports a later one. The chunks whose code runs as soon as
+// it arrives start with V8's compile hint (`COMPILE_HINT`).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
 import { closure, dynamicImports, entryScripts, MODULE_SCRIPT, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
+
+/**
+ * V8's compile hint: the functions of a script that starts with it are compiled
+ * while it downloads, on a background thread, rather than one by one on the main
+ * thread when each is first called (two fifths of the main thread's start-up work
+ * without it). Other engines read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Whether a merged chunk's code runs as soon as it arrives: the start file, the
+ * tab shell, the shared chunk and a screen's own chunk. A screen's later chunk
+ * is fetched ahead and may never run, so it is compiled as it is used.
+ */
+export function runsOnArrival(chunk) {
+  if (chunk.isEntry || chunk.name === 'tabs' || chunk.name === 'shared') return true;
+  return chunk.name.startsWith('screen-') && !chunk.name.endsWith('-later');
+}
 
 /** Shared chunks below this size (bytes) travel with the tab shell. */
 export const SMALL_SHARED_BYTES = 4000;
@@ -202,6 +221,7 @@ export async function groupChunks(dist) {
       format: 'es',
       minify: { mangle: false, compress: false },
       sourcemap: maps.size > 0,
+      postBanner: (chunk) => (runsOnArrival(chunk) ? COMPILE_HINT : undefined),
       // "main-OUXESWQW" → "main-<new hash>.js"; the merged chunks are named after their group.
       entryFileNames: (chunk) => `${withoutHash(chunk.name)}-[hash].js`,
       chunkFileNames: (chunk) => `${withoutHash(chunk.name)}-[hash].js`,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readScripts, screenChunks, staticImports } from './build-output.mjs';
-import { chunkGroups, foldStartUpImports, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
+import { chunkGroups, COMPILE_HINT, foldStartUpImports, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
 
 const HTML = '<!doctype html><html><head><script src="main-AAAAAAAA.js" type="module"></script></head><body></body></html>';
 const big = (name) => `/*${'x'.repeat(SMALL_SHARED_BYTES)}*/export const ${name} = '${name}';`;
@@ -156,6 +156,20 @@ describe('groupChunks', () => {
     expect(staticImports(scripts.get(card)).some((f) => f.startsWith('screen-team'))).toBe(false);
   });
 
+  it('marks for compiling while they download the chunks that run as they arrive, and only those', async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
+    for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
+    writeFileSync(path.join(dist, 'index.html'), HTML);
+
+    await groupChunks(dist);
+
+    const scripts = readScripts(dist);
+    const marked = [...scripts].filter(([, text]) => text.startsWith(`${COMPILE_HINT}\n`)).map(([name]) => name.replace(/-[\w-]{8}\.js$/, ''));
+    expect(marked.sort()).toEqual(['main', 'screen-home', 'screen-match', 'screen-team', 'shared', 'tabs']);
+    // The rest (a screen's later cards, dialogs) starts with its code, with no blank line either.
+    for (const [name, text] of scripts) if (!marked.includes(name.replace(/-[\w-]{8}\.js$/, ''))) expect(text, name).toMatch(/^[^\s/]/);
+  });
+
   it('refuses a page that loads more than one script itself', async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
     for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
@@ -202,6 +216,9 @@ describe('groupChunks', () => {
     const main = readdirSync(dist).find((f) => /^main-[\w-]+\.js$/.test(f));
     const map = JSON.parse(readFileSync(path.join(dist, `${main}.map`), 'utf8'));
     expect(map.sources.map((source) => source.replace(/^.*src\//, 'src/'))).toEqual(expect.arrayContaining(['src/main-AAAAAAAA.ts', 'src/chunk-swipe001.ts']));
+    // The compile hint takes the first line, and the map moves down one line with the code: its first line maps nothing.
+    expect(readFileSync(path.join(dist, main), 'utf8').split('\n')[0]).toBe(COMPILE_HINT);
+    expect(map.mappings).toMatch(/^;[^;]/);
     expect(readdirSync(dist).some((f) => f.startsWith('chunk-swipe001'))).toBe(false);
   });
 });
