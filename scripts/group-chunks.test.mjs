@@ -163,11 +163,12 @@ describe('groupChunks', () => {
 
     await groupChunks(dist);
 
-    const scripts = readScripts(dist);
-    const marked = [...scripts].filter(([, text]) => text.startsWith(`${COMPILE_HINT}\n`)).map(([name]) => name.replace(/-[\w-]{8}\.js$/, ''));
-    expect(marked.sort()).toEqual(['main', 'screen-home', 'screen-match', 'screen-team', 'shared', 'tabs']);
+    const [marked, rest] = [[], []];
+    for (const [name, text] of readScripts(dist)) (text.startsWith(`${COMPILE_HINT}\n`) ? marked : rest).push([name.replace(/-[\w-]{8}\.js$/, ''), text]);
+    expect(marked.map(([name]) => name).sort()).toEqual(['main', 'screen-home', 'screen-match', 'screen-team', 'shared', 'tabs']);
     // The rest (a screen's later cards, dialogs) starts with its code, with no blank line either.
-    for (const [name, text] of scripts) if (!marked.includes(name.replace(/-[\w-]{8}\.js$/, ''))) expect(text, name).toMatch(/^[^\s/]/);
+    expect(rest.length).toBeGreaterThan(0);
+    for (const [name, text] of rest) expect(text, name).toMatch(/^[^\s/]/);
   });
 
   it('refuses a page that loads more than one script itself', async () => {
