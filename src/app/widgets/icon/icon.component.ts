@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input } from '@angular/core';
 import { ICONS } from './icon-names';
+import { svgFromMarkup } from './svg-markup';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
 const drawings = new Map<string, SVGSVGElement>();
@@ -7,7 +8,7 @@ const drawings = new Map<string, SVGSVGElement>();
 /**
  * The set's picture as an SVG element drawn in the current text colour. The
  * set styles its strokes through classes meant for its own element, so those
- * styles are written on the shapes. Parsed once per picture; each icon takes a copy.
+ * styles are written on the shapes. Built once per picture; each icon takes a copy.
  * (Drawn inline rather than as a CSS mask: the browser builds a document of its
  * own for every SVG picture a style names, some milliseconds each, in the
  * first draw of every screen.)
@@ -21,8 +22,7 @@ function drawingFor(svg: string): SVGSVGElement {
       .replace(/class='ionicon-fill-none'/g, "fill='none' stroke='currentColor'")
       .replace(/class='ionicon-stroke-width'/g, "stroke='currentColor' stroke-width='32'")
       .replace(/ class='ionicon'/, '');
-    const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-    drawing = document.importNode(parsed, true) as unknown as SVGSVGElement;
+    drawing = svgFromMarkup(markup);
     drawing.setAttribute('fill', 'currentColor');
     drawing.setAttribute('width', '100%');
     drawing.setAttribute('height', '100%');
