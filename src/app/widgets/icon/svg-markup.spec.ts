@@ -13,10 +13,10 @@ describe('svgFromMarkup', () => {
     expect(built.isEqualNode(document.importNode(parsed, true))).toBe(true);
   });
 
-  it('keeps nesting, attribute case and blanks between tags as the markup has them', () => {
+  it('keeps nesting and attribute case, and leaves out the blanks between tags', () => {
     const svg = svgFromMarkup(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'>\n  <g stroke-width='2'><rect x='1' y='1'/></g>\n<circle r='3'/></svg>`);
     expect(svg.getAttribute('viewBox')).toBe('0 0 8 8');
-    expect([...svg.children].map((c) => c.localName)).toEqual(['g', 'circle']);
+    expect([...svg.childNodes].map((c) => c.nodeName)).toEqual(['g', 'circle']);
     expect(svg.querySelector('g > rect')?.getAttribute('x')).toBe('1');
   });
 
