@@ -1,9 +1,8 @@
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XMLNS_NS = 'http://www.w3.org/2000/xmlns/';
-/** One tag: whether it closes, its name, its attributes, whether it closes itself. */
-const TAG = /<(\/?)([a-zA-Z][\w-]*)((?:\s+[\w:-]+='[^']*')*)\s*(\/?)>/y;
+/** One tag and the blanks around it: whether it closes, its name, its attributes, whether it closes itself. */
+const TAG = /\s*<(\/?)([a-zA-Z][\w-]*)((?:\s+[\w:-]+='[^']*')*)\s*(\/?)>\s*/y;
 const ATTRIBUTE = /([\w:-]+)='([^']*)'/g;
-const BLANK = /\s*/y;
 
 /**
  * Builds the elements of an SVG picture written as the icon set writes them
@@ -15,13 +14,7 @@ const BLANK = /\s*/y;
 export function svgFromMarkup(markup: string): SVGSVGElement {
   const open: Element[] = [];
   let root: Element | null = null;
-  let at = 0;
-  const skipBlank = () => {
-    BLANK.lastIndex = at;
-    BLANK.exec(markup);
-    at = BLANK.lastIndex;
-  };
-  for (skipBlank(); at < markup.length; skipBlank()) {
+  for (let at = 0; at < markup.length; ) {
     TAG.lastIndex = at;
     const tag = TAG.exec(markup);
     if (!tag || (root && open.length === 0)) throw new Error(`Unreadable SVG at ${at}: ${markup.slice(at, at + 40)}`);
