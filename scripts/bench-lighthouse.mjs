@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Lighthouse's mobile test (simulated throttling) of screens opened by their
 // address, on the browser test build against the fixture stats server: per
-// address the performance score, LCP, TBT and bytes, each the median of 3 runs.
+// address the performance score, LCP, TBT and bytes, each the median of 3 runs,
+// with the speed Lighthouse measured of this machine during those runs.
 // Usage: npm run bench:lighthouse   (builds the browser test build first; BENCH_DIST=<folder> measures another build)
 //        RUNS=5 ONLY=match REPORTS=/tmp/lh npm run bench:lighthouse
 //        (more runs; only the addresses whose name or address holds "match", such as ONLY=/tabs/league/; every run's report saved as JSON)
@@ -13,6 +14,8 @@ import { createRequire } from 'node:module';
 import { startTestServers } from './test-servers.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
+/** Lighthouse's own threshold for its warning that the host's CPU is slower than it expects. */
+const SLOW_HOST = 1000;
 const LIGHTHOUSE_VERSION = createRequire(import.meta.url)('lighthouse/package.json').version;
 
 /** The addresses measured, named, from the fixture server's scenario ids. */
@@ -74,20 +77,23 @@ try {
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         bytes: lhr.audits['total-byte-weight'].numericValue,
+        host: lhr.environment.benchmarkIndex,
       });
     }
     const pick = (key) => median(runs.map((r) => r[key]));
-    rows.push({ name, address, score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), bytes: pick('bytes'), scores: runs.map((r) => r.score) });
+    rows.push({ name, address, score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), bytes: pick('bytes'), host: pick('host'), scores: runs.map((r) => r.score) });
   }
 
   console.log(`Lighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling, median of ${RUNS} runs`);
-  console.log(`  ${'address'.padEnd(40)} ${'score'.padStart(5)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'bytes'.padStart(10)}   runs`);
+  console.log(`  ${'address'.padEnd(40)} ${'score'.padStart(5)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'bytes'.padStart(10)} ${'host'.padStart(6)}   runs`);
   for (const r of rows) {
     const label = `${r.name} ${r.address}`;
     console.log(
-      `  ${label.padEnd(40)} ${String(r.score).padStart(5)} ${`${(r.lcp / 1000).toFixed(1)} s`.padStart(8)} ${`${Math.round(r.tbt)} ms`.padStart(8)} ${`${(r.bytes / 1024).toFixed(0)} KB`.padStart(10)}   ${r.scores.join(' ')}`,
+      `  ${label.padEnd(40)} ${String(r.score).padStart(5)} ${`${(r.lcp / 1000).toFixed(1)} s`.padStart(8)} ${`${Math.round(r.tbt)} ms`.padStart(8)} ${`${(r.bytes / 1024).toFixed(0)} KB`.padStart(10)} ${String(Math.round(r.host)).padStart(6)}   ${r.scores.join(' ')}`,
     );
   }
+  // Simulated throttling scales the CPU time this machine took, so a slow or busy host lowers the scores it reports.
+  console.log(`  host: Lighthouse's BenchmarkIndex of this machine during the runs (median); it warns of a slow host at ${SLOW_HOST} or less`);
 } finally {
   await chrome?.kill();
   stop();
