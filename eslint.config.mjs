@@ -8,16 +8,29 @@ import tseslint from 'typescript-eslint';
 export default defineConfig(
   {
     files: ['src/**/*.ts'],
-    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      tseslint.configs.recommended,
+      angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       // Screens are declared in their page modules (standalone: false) by design, but for one that defers
       // part of its template (@defer defers only a standalone component's imports); widgets are standalone.
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       // Parameters and locals named with a leading underscore are unused on purpose.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // What a screen imports is what it loads: see "Start-up size and loading" in docs/architecture.md.
       'no-restricted-imports': [
         'error',
@@ -25,7 +38,8 @@ export default defineConfig(
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import each Ionic component from its own entry point ('@ionic/angular/ion-content', ...): the barrel brings every overlay and the calendar along.",
+              message:
+                "Import each Ionic component from its own entry point ('@ionic/angular/ion-content', ...): the barrel brings every overlay and the calendar along.",
             },
           ],
         },

@@ -8,7 +8,14 @@ const { app: APP_PORT, fixture: FIXTURE_PORT } = testPorts();
 const phone = { width: 390, height: 844 };
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 };
 
 export default defineConfig({
@@ -52,7 +59,10 @@ export default defineConfig({
       cwd: '..',
       port: FIXTURE_PORT,
       // Picture addresses on the app's origin, which forwards them.
-      env: { FIXTURE_PORT: String(FIXTURE_PORT), FIXTURE_PUBLIC_ORIGIN: `http://localhost:${APP_PORT}` },
+      env: {
+        FIXTURE_PORT: String(FIXTURE_PORT),
+        FIXTURE_PUBLIC_ORIGIN: `http://localhost:${APP_PORT}`,
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

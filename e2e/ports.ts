@@ -7,8 +7,14 @@ import path from 'node:path';
  * (which load the config again) and the support code see the same pair.
  */
 export function testPorts(): { app: number; fixture: number } {
-  const pick = () => execFileSync(process.execPath, [path.join(__dirname, '..', 'tools', 'free-port.mjs')]).toString().trim();
+  const pick = () =>
+    execFileSync(process.execPath, [path.join(__dirname, '..', 'tools', 'free-port.mjs')])
+      .toString()
+      .trim();
   process.env['E2E_APP_PORT'] ||= pick();
   process.env['E2E_FIXTURE_PORT'] ||= pick();
-  return { app: Number(process.env['E2E_APP_PORT']), fixture: Number(process.env['E2E_FIXTURE_PORT']) };
+  return {
+    app: Number(process.env['E2E_APP_PORT']),
+    fixture: Number(process.env['E2E_FIXTURE_PORT']),
+  };
 }

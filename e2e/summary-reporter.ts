@@ -16,7 +16,8 @@ export default class SummaryReporter implements Reporter {
     const passed = values.filter((v) => v === 'passed').length;
     const failed = values.length - passed;
     const line = `browser: ${passed} passed, ${failed} failed`;
-    if (process.env['SUMMARY_FILE']) writeFileSync(process.env['SUMMARY_FILE'], JSON.stringify({ passed, failed }));
+    if (process.env['SUMMARY_FILE'])
+      writeFileSync(process.env['SUMMARY_FILE'], JSON.stringify({ passed, failed }));
     console.log(line);
   }
 }

@@ -25,20 +25,25 @@ export const DEFAULTS = {
 } as const;
 
 function wholeNumber(name: string, text: string, min: number, max: number): number {
-  if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max) throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max)
+    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
   return Number(text);
 }
 
 /** Options from FIXTURE_* variables; an unusable value stops the start with a message. */
 export function optionsFromEnv(env: Record<string, string | undefined>): FixtureServerOptions {
   const options: FixtureServerOptions = {};
-  if (env['FIXTURE_PORT']) options.port = wholeNumber('FIXTURE_PORT', env['FIXTURE_PORT'], 0, 65535);
+  if (env['FIXTURE_PORT'])
+    options.port = wholeNumber('FIXTURE_PORT', env['FIXTURE_PORT'], 0, 65535);
   if (env['FIXTURE_HOST']) options.host = env['FIXTURE_HOST'];
   if (env['FIXTURE_CLIENT_TEXT']) options.clientText = env['FIXTURE_CLIENT_TEXT'];
-  if (env['FIXTURE_PUBLIC_ORIGIN']) options.publicOrigin = env['FIXTURE_PUBLIC_ORIGIN'].replace(/\/+$/, '');
-  if (env['FIXTURE_SEED']) options.seed = wholeNumber('FIXTURE_SEED', env['FIXTURE_SEED'], 0, 2 ** 32 - 1);
+  if (env['FIXTURE_PUBLIC_ORIGIN'])
+    options.publicOrigin = env['FIXTURE_PUBLIC_ORIGIN'].replace(/\/+$/, '');
+  if (env['FIXTURE_SEED'])
+    options.seed = wholeNumber('FIXTURE_SEED', env['FIXTURE_SEED'], 0, 2 ** 32 - 1);
   if (env['FIXTURE_TODAY']) {
-    if (!isDayText(env['FIXTURE_TODAY'])) throw new Error('FIXTURE_TODAY must be a day written YYYY-MM-DD');
+    if (!isDayText(env['FIXTURE_TODAY']))
+      throw new Error('FIXTURE_TODAY must be a day written YYYY-MM-DD');
     options.today = env['FIXTURE_TODAY'];
   }
   return options;

@@ -13,8 +13,13 @@ describe('calendar days', () => {
   });
 
   it.each([
-    ['2026-02-28', true], ['2024-02-29', true], ['2026-02-29', false], ['2026-13-01', false],
-    ['2026-1-01', false], ['2026-01-01 00:00:00', false], [20260101, false],
+    ['2026-02-28', true],
+    ['2024-02-29', true],
+    ['2026-02-29', false],
+    ['2026-13-01', false],
+    ['2026-1-01', false],
+    ['2026-01-01 00:00:00', false],
+    [20260101, false],
   ])('%s is a day text: %s', (value, expected) => {
     expect(isDayText(value)).toBe(expected);
   });

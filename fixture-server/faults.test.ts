@@ -9,7 +9,10 @@ let finishedMatch: number;
 
 beforeAll(async () => {
   ({ server } = await startTestServer());
-  ({ leagueMatch, finishedMatch } = (await (await fetch(`${server.url}/__scenarios`)).json()) as { leagueMatch: number; finishedMatch: number });
+  ({ leagueMatch, finishedMatch } = (await (await fetch(`${server.url}/__scenarios`)).json()) as {
+    leagueMatch: number;
+    finishedMatch: number;
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -36,7 +39,15 @@ const EXPECTED: [FaultName, (answer: Seen) => void][] = [
   ['error', (a) => expect([a.status, a.text]).toEqual([200, ERROR_BODY])],
   ['error500', (a) => expect([a.status, a.text]).toEqual([500, ERROR_BODY])],
   ['empty', (a) => expect([a.status, a.text]).toEqual([200, ''])],
-  ['notjson', (a) => expect([a.status, a.type, a.text]).toEqual([200, 'text/html; charset=utf-8', '<html>oops</html>'])],
+  [
+    'notjson',
+    (a) =>
+      expect([a.status, a.type, a.text]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+        '<html>oops</html>',
+      ]),
+  ],
   ['neither', (a) => expect([a.status, JSON.parse(a.text)]).toEqual([200, { status: 'ok' }])],
   ['errornull', (a) => expect([a.status, a.text]).toEqual([200, '{"error":null}'])],
 ];
@@ -51,37 +62,71 @@ describe('armed faults', () => {
 
   it('both: the error together with the success member', async () => {
     await armFault(server, { path: path(), fault: 'both' });
-    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>;
+    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<
+      string,
+      unknown
+    >;
     expect(body['error']).toEqual({ message: FAULT_MESSAGE });
     expect(Array.isArray(body['home_fixtures'])).toBe(true);
   });
 
   it('noleague: a match without league', async () => {
-    await armFault(server, { path: `/api/v1/fixtures/match-details/${leagueMatch}`, fault: 'noleague' });
-    const body = (await (await callApi(server, `fixtures/match-details/${leagueMatch}`, { body: detailsBody })).json()) as { match: Record<string, unknown> };
+    await armFault(server, {
+      path: `/api/v1/fixtures/match-details/${leagueMatch}`,
+      fault: 'noleague',
+    });
+    const body = (await (
+      await callApi(server, `fixtures/match-details/${leagueMatch}`, { body: detailsBody })
+    ).json()) as { match: Record<string, unknown> };
     expect(body.match['fixture_id']).toBe(leagueMatch);
     expect(body.match).not.toHaveProperty('league');
   });
 
   it.each([
-    ['nosections: the league with no sections', 'nosections', (b: Record<string, any>) => expect([b['league']['image'] !== undefined, b['sections']]).toEqual([true, []])],
-    ['nologo: the league without its logo', 'nologo', (b: Record<string, any>) => expect([b['league'], b['sections'].length > 0]).toEqual([expect.not.objectContaining({ image: expect.anything() }), true])],
+    [
+      'nosections: the league with no sections',
+      'nosections',
+      (b: Record<string, any>) =>
+        expect([b['league']['image'] !== undefined, b['sections']]).toEqual([true, []]),
+    ],
+    [
+      'nologo: the league without its logo',
+      'nologo',
+      (b: Record<string, any>) =>
+        expect([b['league'], b['sections'].length > 0]).toEqual([
+          expect.not.objectContaining({ image: expect.anything() }),
+          true,
+        ]),
+    ],
   ] as const)('%s', async (_case, fault, check) => {
     await armFault(server, { path: 'fixtures/league-fixtures/5', fault });
-    check((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>);
-    expect((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>).toMatchObject({ league: { image: expect.anything() } });
+    check(
+      (await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>,
+    );
+    expect(
+      (await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>,
+    ).toMatchObject({ league: { image: expect.anything() } });
   });
 
-  it.each(['noleague', 'nullresult', 'nokickoff'])('%s is refused for other endpoints', async (fault) => {
-    expect((await armFault(server, { path: path(), fault })).status).toBe(400);
-  });
+  it.each(['noleague', 'nullresult', 'nokickoff'])(
+    '%s is refused for other endpoints',
+    async (fault) => {
+      expect((await armFault(server, { path: path(), fault })).status).toBe(400);
+    },
+  );
 
   it.each([
     ['nullresult', (result: unknown) => expect(result).toBeNull()],
-    ['nokickoff', (result: unknown) => expect(result).toMatchObject({ fixture_id: finishedMatch, home_team: expect.any(Object) })],
+    [
+      'nokickoff',
+      (result: unknown) =>
+        expect(result).toMatchObject({ fixture_id: finishedMatch, home_team: expect.any(Object) }),
+    ],
   ] as const)('%s: result details with that result', async (fault, check) => {
     await armFault(server, { path: `fixtures/result-details/${finishedMatch}`, fault });
-    const body = (await (await callApi(server, `fixtures/result-details/${finishedMatch}`)).json()) as { result: Record<string, unknown> | null };
+    const body = (await (
+      await callApi(server, `fixtures/result-details/${finishedMatch}`)
+    ).json()) as { result: Record<string, unknown> | null };
     check(body.result);
     if (body.result) expect(body.result).not.toHaveProperty('kickoff_time');
   });
@@ -89,7 +134,10 @@ describe('armed faults', () => {
   it('delay: the normal answer, after the delay', async () => {
     await armFault(server, { path: path(), fault: 'delay', delayMs: 300 });
     const started = Date.now();
-    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>;
+    const body = (await (await callApi(server, path(), { body: statsBody })).json()) as Record<
+      string,
+      unknown
+    >;
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(body).toHaveProperty('home_fixtures');
   });
@@ -98,11 +146,25 @@ describe('armed faults', () => {
     await armFault(server, { path: path(), fault: 'error', times: 2 });
     await armFault(server, { path: 'fixtures/day-fixtures', fault: 'error', times: 5 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push(((await (await callApi(server, path(), { body: statsBody })).json()) as Record<string, unknown>)['error'] !== undefined);
+    for (let i = 0; i < 3; i++)
+      statuses.push(
+        (
+          (await (await callApi(server, path(), { body: statsBody })).json()) as Record<
+            string,
+            unknown
+          >
+        )['error'] !== undefined,
+      );
     expect(statuses).toEqual([true, true, false]);
-    const cleared = (await (await fetch(`${server.url}/__faults`, { method: 'DELETE' })).json()) as { cleared: number };
+    const cleared = (await (
+      await fetch(`${server.url}/__faults`, { method: 'DELETE' })
+    ).json()) as { cleared: number };
     expect(cleared).toEqual({ cleared: 5 });
-    expect(await (await callApi(server, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } })).json()).toHaveProperty('sections');
+    expect(
+      await (
+        await callApi(server, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } })
+      ).json(),
+    ).toHaveProperty('sections');
   });
 
   it('a request the checks turn down does not use the fault up', async () => {
@@ -122,46 +184,94 @@ describe('armed faults', () => {
 });
 
 describe('magic fixture ids fail on match-details without arming', () => {
-  const answered = EXPECTED.map(([fault, check]) => [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const);
+  const answered = EXPECTED.map(
+    ([fault, check]) =>
+      [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const,
+  );
 
   it.each(answered)('%s (%i)', async (_fault, id, check) => {
     check(await seen(await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })));
   });
 
   it.each([
-    ['both', MAGIC_FIXTURE_IDS.both, (body: Record<string, unknown>) => expect(Object.keys(body)).toEqual(expect.arrayContaining(['error', 'match']))],
-    ['noleague', MAGIC_FIXTURE_IDS.noleague, (body: Record<string, unknown>) => expect(body['match']).not.toHaveProperty('league')],
+    [
+      'both',
+      MAGIC_FIXTURE_IDS.both,
+      (body: Record<string, unknown>) =>
+        expect(Object.keys(body)).toEqual(expect.arrayContaining(['error', 'match'])),
+    ],
+    [
+      'noleague',
+      MAGIC_FIXTURE_IDS.noleague,
+      (body: Record<string, unknown>) => expect(body['match']).not.toHaveProperty('league'),
+    ],
   ] as const)('%s (%i)', async (_fault, id, check) => {
-    check((await (await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })).json()) as Record<string, unknown>);
+    check(
+      (await (
+        await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })
+      ).json()) as Record<string, unknown>,
+    );
   });
 });
 
 describe('magic fixture ids fail on result-details without arming', () => {
-  const answered = EXPECTED.map(([fault, check]) => [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const);
+  const answered = EXPECTED.map(
+    ([fault, check]) =>
+      [fault, MAGIC_FIXTURE_IDS[fault as keyof typeof MAGIC_FIXTURE_IDS], check] as const,
+  );
 
   it.each(answered)('%s (%i)', async (_fault, id, check) => {
     check(await seen(await callApi(server, `fixtures/result-details/${id}`)));
   });
 
   it.each([
-    ['nullresult', MAGIC_FIXTURE_IDS.nullresult, (body: Record<string, unknown>) => expect(body['result']).toBeNull()],
-    ['nokickoff', MAGIC_FIXTURE_IDS.nokickoff, (body: Record<string, unknown>) => expect(body['result']).not.toHaveProperty('kickoff_time')],
-    ['noleague, which is not a result fault', MAGIC_FIXTURE_IDS.noleague, (body: Record<string, unknown>) => expect(body).toEqual({ error: { message: 'Fixture not found' } })],
+    [
+      'nullresult',
+      MAGIC_FIXTURE_IDS.nullresult,
+      (body: Record<string, unknown>) => expect(body['result']).toBeNull(),
+    ],
+    [
+      'nokickoff',
+      MAGIC_FIXTURE_IDS.nokickoff,
+      (body: Record<string, unknown>) => expect(body['result']).not.toHaveProperty('kickoff_time'),
+    ],
+    [
+      'noleague, which is not a result fault',
+      MAGIC_FIXTURE_IDS.noleague,
+      (body: Record<string, unknown>) =>
+        expect(body).toEqual({ error: { message: 'Fixture not found' } }),
+    ],
   ] as const)('%s (%i)', async (_fault, id, check) => {
-    check((await (await callApi(server, `fixtures/result-details/${id}`)).json()) as Record<string, unknown>);
+    check(
+      (await (await callApi(server, `fixtures/result-details/${id}`)).json()) as Record<
+        string,
+        unknown
+      >,
+    );
   });
 });
 
 describe('hang', () => {
   it('never answers, and closing the server ends the request', async () => {
     const own = (await startTestServer()).server;
-    const pending = callApi(own, `fixtures/match-details/${MAGIC_FIXTURE_IDS.hang}`, { body: detailsBody }).then(
+    const pending = callApi(own, `fixtures/match-details/${MAGIC_FIXTURE_IDS.hang}`, {
+      body: detailsBody,
+    }).then(
       () => 'answered',
       () => 'failed',
     );
     await armFault(own, { path: 'fixtures/day-fixtures', fault: 'hang' });
-    const armed = callApi(own, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } }).then(() => 'answered', () => 'failed');
-    const early = await Promise.race([pending, armed, new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    const armed = callApi(own, 'fixtures/day-fixtures', {
+      body: { fixtures_date: '2026-12-28' },
+    }).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    const early = await Promise.race([
+      pending,
+      armed,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
     expect(early).toBe('waiting');
     await own.close();
     expect(await Promise.all([pending, armed])).toEqual(['failed', 'failed']);

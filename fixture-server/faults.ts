@@ -1,6 +1,21 @@
 /** Faults a browser test can ask for, per request path, without changing the app. */
 
-export const FAULT_NAMES = ['error', 'error500', 'empty', 'notjson', 'neither', 'both', 'errornull', 'noleague', 'nosections', 'nologo', 'nullresult', 'nokickoff', 'delay', 'hang'] as const;
+export const FAULT_NAMES = [
+  'error',
+  'error500',
+  'empty',
+  'notjson',
+  'neither',
+  'both',
+  'errornull',
+  'noleague',
+  'nosections',
+  'nologo',
+  'nullresult',
+  'nokickoff',
+  'delay',
+  'hang',
+] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
 export function isFaultName(value: unknown): value is FaultName {
@@ -44,7 +59,10 @@ export interface ArmedFault {
 
 /** "fixtures/match-details/12", whether given with or without "/api/v1/" or a query. */
 export function normaliseFaultPath(path: string): string {
-  return path.split('?')[0]!.replace(/^\/+/, '').replace(/^api\/v1\//, '');
+  return path
+    .split('?')[0]!
+    .replace(/^\/+/, '')
+    .replace(/^api\/v1\//, '');
 }
 
 /** Armed faults, each for the next `times` requests to its exact path, in the order armed. */

@@ -7,6 +7,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`fixture stats server did not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `fixture stats server did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

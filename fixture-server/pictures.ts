@@ -8,7 +8,11 @@ function escapeXml(text: string): string {
 
 /** Black or white, whichever reads better on the colour. */
 function inkOn(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
   return 0.299 * r + 0.587 * g + 0.114 * b > 0.6 ? '#111827' : '#ffffff';
 }
 
@@ -33,13 +37,23 @@ export function teamBadge(team: Team): string {
 </svg>`;
 }
 
-const LEAGUE_COLOURS: [string, string][] = [['#1e3a8a', '#fbbf24'], ['#7f1d1d', '#f8fafc'], ['#064e3b', '#a7f3d0'], ['#3b0764', '#e9d5ff'], ['#0f172a', '#38bdf8']];
+const LEAGUE_COLOURS: [string, string][] = [
+  ['#1e3a8a', '#fbbf24'],
+  ['#7f1d1d', '#f8fafc'],
+  ['#064e3b', '#a7f3d0'],
+  ['#3b0764', '#e9d5ff'],
+  ['#0f172a', '#38bdf8'],
+];
 
 /** A round badge with a ring and the competition's initials. */
 export function leagueBadge(league: League): string {
   const [ground, ring] = LEAGUE_COLOURS[league.id % LEAGUE_COLOURS.length] as [string, string];
   const words = league.name.split(/[\s-]+/).filter((word) => /^[A-Za-z]/.test(word));
-  const initials = escapeXml((words.length > 1 ? words.map((w) => w.charAt(0)).join('') : league.name.slice(0, 3)).slice(0, 3).toUpperCase());
+  const initials = escapeXml(
+    (words.length > 1 ? words.map((w) => w.charAt(0)).join('') : league.name.slice(0, 3))
+      .slice(0, 3)
+      .toUpperCase(),
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
 <circle cx="60" cy="60" r="56" fill="${ground}"/>
 <circle cx="60" cy="60" r="46" fill="none" stroke="${ring}" stroke-width="6"/>

@@ -37,31 +37,55 @@ function groupMembers(games: readonly Game[], seasonId: number): Map<string, num
  * The tables of a league over a window: one for a league, one per group for a cup with
  * groups (a group whose teams have not played shows no rows), none for a knockout cup.
  */
-export function tablesFor(world: World, league: League, venue: Venue, mode: TableMode, window: Window): TableGroup[] {
+export function tablesFor(
+  world: World,
+  league: League,
+  venue: Venue,
+  mode: TableMode,
+  window: Window,
+): TableGroup[] {
   const games = leagueGames(world, league.id);
   if (league.kind === 'league') {
-    return [{ name: league.name, rows: rankRows(periodRows(games, world.leagueTeams.get(league.id) ?? [], mode, venue, window)) }];
+    return [
+      {
+        name: league.name,
+        rows: rankRows(
+          periodRows(games, world.leagueTeams.get(league.id) ?? [], mode, venue, window),
+        ),
+      },
+    ];
   }
   if (league.kind === 'knockout') return [];
   const groupGames = games.filter((game) => game.stage === 'group');
   const season = window.kind === 'season' ? window.seasonId : currentSeason(league).id;
   const members = groupMembers(groupGames, season);
-  return league.groups.map((name) => ({ name, rows: rankRows(periodRows(groupGames, members.get(name) ?? [], mode, venue, window)) }));
+  return league.groups.map((name) => ({
+    name,
+    rows: rankRows(periodRows(groupGames, members.get(name) ?? [], mode, venue, window)),
+  }));
 }
 
 /** League average blocks of each world, by league, venue and window: every team screen load asks for one. */
 const leagueBlocks = new WeakMap<World, Map<string, StatsBlock>>();
 
 /** A team's block and its league's average block over the same window and venue. */
-export function teamAndLeagueBlocks(world: World, team: Team, venue: Venue, window: Window): { team: StatsBlock; league: StatsBlock } {
+export function teamAndLeagueBlocks(
+  world: World,
+  team: Team,
+  venue: Venue,
+  window: Window,
+): { team: StatsBlock; league: StatsBlock } {
   const games = leagueGames(world, team.leagueId);
-  const blockOf = (teamId: number): StatsBlock => teamStatsBlock(teamStatsGames(games, teamId, venue, window), teamId);
+  const blockOf = (teamId: number): StatsBlock =>
+    teamStatsBlock(teamStatsGames(games, teamId, venue, window), teamId);
   let cache = leagueBlocks.get(world);
   if (!cache) leagueBlocks.set(world, (cache = new Map()));
   const key = `${team.leagueId}|${venue}|${JSON.stringify(window)}`;
   let league = cache.get(key);
   if (!league) {
-    const others = (world.leagueTeams.get(team.leagueId) ?? []).filter((id) => teamStatsGames(games, id, venue, window).length > 0);
+    const others = (world.leagueTeams.get(team.leagueId) ?? []).filter(
+      (id) => teamStatsGames(games, id, venue, window).length > 0,
+    );
     league = leagueAverageBlock(others.map(blockOf));
     cache.set(key, league);
   }

@@ -14,7 +14,9 @@ const BUSY_DAY_UNFINISHED = 4;
 
 /** The unfinished fixtures of a day in the order the day's list shows them. */
 export function unfinishedInDisplayOrder(world: World, day: string): Game[] {
-  return byLeague(world, world.gamesByDay.get(day) ?? []).flatMap((group) => group.games).filter((game) => !isFinished(game));
+  return byLeague(world, world.gamesByDay.get(day) ?? [])
+    .flatMap((group) => group.games)
+    .filter((game) => !isFinished(game));
 }
 
 /** Ids the browser tests need, from the world of one day. */
@@ -38,7 +40,9 @@ export function computeScenarios(world: World) {
     }
   }
   const teams = teamSpecials(world);
-  const teamWithoutLogo = [...world.teams.values()].find((team) => !team.hasImage && team.leagueId === 1) ?? [...world.teams.values()].find((team) => !team.hasImage);
+  const teamWithoutLogo =
+    [...world.teams.values()].find((team) => !team.hasImage && team.leagueId === 1) ??
+    [...world.teams.values()].find((team) => !team.hasImage);
   return {
     today: world.today,
     leagueMatch: s.leagueMatch,

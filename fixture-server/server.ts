@@ -63,7 +63,9 @@ function isJsonContentType(value: string | undefined): boolean {
 }
 
 /** Starts the fixture stats server; resolves once it listens. */
-export async function startFixtureServer(options: FixtureServerOptions = {}): Promise<RunningFixtureServer> {
+export async function startFixtureServer(
+  options: FixtureServerOptions = {},
+): Promise<RunningFixtureServer> {
   const clientText = options.clientText ?? DEFAULTS.clientText;
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
@@ -80,10 +82,12 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
   const check = (req: IncomingMessage, url: URL): string | undefined => {
     const versions = url.searchParams.getAll('api_ver');
     if (versions.length !== 1 || versions[0] !== API_VERSION) return 'Invalid API version';
-    if (!isJsonContentType(req.headers['content-type'])) return 'Invalid content type: application/json expected';
+    if (!isJsonContentType(req.headers['content-type']))
+      return 'Invalid content type: application/json expected';
     const token = req.headers['authorization'];
     if (!token) return 'Missing authorization token';
-    if (!acceptedTokens(now(), clientText, options.today).has(token)) return 'Invalid authorization token';
+    if (!acceptedTokens(now(), clientText, options.today).has(token))
+      return 'Invalid authorization token';
     return undefined;
   };
 
@@ -101,7 +105,11 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     if (!found) return send(res, errorReply('Unknown path', 404));
     const refused = check(req, url);
     if (refused) return send(res, errorReply(refused));
-    if (req.method !== found.route.method) return send(res, errorReply(`Method ${req.method ?? ''} not allowed; use ${found.route.method}`));
+    if (req.method !== found.route.method)
+      return send(
+        res,
+        errorReply(`Method ${req.method ?? ''} not allowed; use ${found.route.method}`),
+      );
 
     let body: Body = {};
     try {
@@ -114,10 +122,18 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     const current = wire();
     let idSegment = found.idSegment;
     let fault: ArmedFault | undefined = faults.take(path);
-    const magicStandIn = found.route.pattern === MATCH_DETAILS ? current.world.specials.leagueMatch : found.route.pattern === RESULT_DETAILS ? current.world.specials.finishedMatch : undefined;
+    const magicStandIn =
+      found.route.pattern === MATCH_DETAILS
+        ? current.world.specials.leagueMatch
+        : found.route.pattern === RESULT_DETAILS
+          ? current.world.specials.finishedMatch
+          : undefined;
     if (magicStandIn !== undefined) {
       const magic = magicFault(parseId(idSegment) ?? -1);
-      const appliesHere = magic !== undefined && (MEMBER_FAULTS[magic] === undefined || found.route.pattern.startsWith(MEMBER_FAULTS[magic]));
+      const appliesHere =
+        magic !== undefined &&
+        (MEMBER_FAULTS[magic] === undefined ||
+          found.route.pattern.startsWith(MEMBER_FAULTS[magic]));
       if (magic && appliesHere) {
         // A magic id fails in its own way; where the fault keeps the reply, it is a real match's.
         fault ??= { fault: magic, delayMs: 0 };
@@ -154,13 +170,19 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       return send(res, errorReply('Invalid JSON body', 400));
     }
     const { path, fault, times = 1, delayMs = 1000 } = body;
-    if (typeof path !== 'string' || path === '') return send(res, errorReply('Missing or invalid member path', 400));
+    if (typeof path !== 'string' || path === '')
+      return send(res, errorReply('Missing or invalid member path', 400));
     if (!isFaultName(fault)) return send(res, errorReply('Missing or invalid member fault', 400));
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return send(res, errorReply('Missing or invalid member times', 400));
-    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) return send(res, errorReply('Missing or invalid member delayMs', 400));
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      return send(res, errorReply('Missing or invalid member times', 400));
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+      return send(res, errorReply('Missing or invalid member delayMs', 400));
     const only = MEMBER_FAULTS[fault];
     if (only !== undefined && !path.replace(/^\/?(api\/v1\/)?/, '').startsWith(only)) {
-      return send(res, errorReply(`Fault ${fault} applies to ${only.replace(/\/$/, '')} only`, 400));
+      return send(
+        res,
+        errorReply(`Fault ${fault} applies to ${only.replace(/\/$/, '')} only`, 400),
+      );
     }
     faults.arm(path, fault, times, delayMs);
     send(res, jsonAnswer({ armed: { path, fault, times, delayMs } }));
@@ -180,14 +202,17 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://fixture.local');
     const path = url.pathname;
-    res.on('close', () => log(`${req.method ?? ''} ${path} ${res.headersSent ? res.statusCode : 'no answer'}`));
+    res.on('close', () =>
+      log(`${req.method ?? ''} ${path} ${res.headersSent ? res.statusCode : 'no answer'}`),
+    );
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_PREFLIGHT);
       return void res.end();
     }
     if (path === '/__faults') return faultControl(req, res);
-    if (path === '/__scenarios' && req.method === 'GET') return send(res, jsonAnswer(computeScenarios(worlds.get(today()))));
+    if (path === '/__scenarios' && req.method === 'GET')
+      return send(res, jsonAnswer(computeScenarios(worlds.get(today()))));
     if (path.startsWith('/uploads/') && req.method === 'GET') return picture(res, path);
     if (path.startsWith(API_PREFIX)) return api(req, res, url);
     send(res, errorReply('Unknown path', 404));

@@ -11,7 +11,8 @@ describe('day token', () => {
     expect(dayToken(day, CLIENT_TEXT)).toBe(token);
   });
 
-  const accepted = (instant: string, pinned?: string) => acceptedTokens(new Date(instant), CLIENT_TEXT, pinned);
+  const accepted = (instant: string, pinned?: string) =>
+    acceptedTokens(new Date(instant), CLIENT_TEXT, pinned);
 
   it.each([
     ['today at 00:00:00 UTC', '2015-10-06T00:00:00Z', '2015-10-06', true],
@@ -23,9 +24,13 @@ describe('day token', () => {
     expect(accepted(instant).has(dayToken(day, CLIENT_TEXT))).toBe(expected);
   });
 
-  it('with a pinned day, its token and the one before pass besides the clock\'s', () => {
+  it("with a pinned day, its token and the one before pass besides the clock's", () => {
     const tokens = accepted('2026-12-28T10:00:00Z', '2015-10-06');
-    expect(['2026-12-28', '2026-12-27', '2015-10-06', '2015-10-05'].every((day) => tokens.has(dayToken(day, CLIENT_TEXT)))).toBe(true);
+    expect(
+      ['2026-12-28', '2026-12-27', '2015-10-06', '2015-10-05'].every((day) =>
+        tokens.has(dayToken(day, CLIENT_TEXT)),
+      ),
+    ).toBe(true);
     expect(tokens.has(dayToken('2015-10-04', CLIENT_TEXT))).toBe(false);
   });
 });

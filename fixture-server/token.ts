@@ -3,7 +3,9 @@ import { addDays, dayStartSeconds, utcDay } from './days';
 
 /** The day token: md5 of the seconds of 00:00:00 UTC of the day, followed by the client text. */
 export function dayToken(day: string, clientText: string): string {
-  return createHash('md5').update(String(dayStartSeconds(day)) + clientText, 'utf8').digest('hex');
+  return createHash('md5')
+    .update(String(dayStartSeconds(day)) + clientText, 'utf8')
+    .digest('hex');
 }
 
 /**
@@ -14,5 +16,7 @@ export function dayToken(day: string, clientText: string): string {
 export function acceptedTokens(now: Date, clientText: string, pinnedToday?: string): Set<string> {
   const days = [utcDay(now)];
   if (pinnedToday) days.push(pinnedToday);
-  return new Set(days.flatMap((day) => [dayToken(day, clientText), dayToken(addDays(day, -1), clientText)]));
+  return new Set(
+    days.flatMap((day) => [dayToken(day, clientText), dayToken(addDays(day, -1), clientText)]),
+  );
 }

@@ -10,7 +10,11 @@ export function statusOnWire(fixtureId: number, status: number): number | string
 }
 
 /** The winner of a game; a finished draw is sometimes 0 instead of null. */
-export function winnerOnWire(fixtureId: number, winnerId: number | null, finished: boolean): number | string | null {
+export function winnerOnWire(
+  fixtureId: number,
+  winnerId: number | null,
+  finished: boolean,
+): number | string | null {
   if (winnerId === null) return finished && fixtureId % 7 === 3 ? 0 : null;
   return fixtureId % 11 === 5 ? String(winnerId) : winnerId;
 }

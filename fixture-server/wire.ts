@@ -1,5 +1,13 @@
 import type { World } from './data/world';
-import { currentSeason, isFinished, kickoffText, type Game, type League, type Season, type Team } from './model';
+import {
+  currentSeason,
+  isFinished,
+  kickoffText,
+  type Game,
+  type League,
+  type Season,
+  type Team,
+} from './model';
 import { hundredthsToGoals } from './stats/numbers';
 import type { TableMode, TableRow } from './stats/standings';
 import { statusOnWire, winnerOnWire, xgOnWire } from './variants';
@@ -90,7 +98,11 @@ export interface TableGroup {
   rows: TableRow[];
 }
 
-export function wireStandings(wire: Wire, groups: readonly TableGroup[], mode: TableMode): JsonObject[] {
+export function wireStandings(
+  wire: Wire,
+  groups: readonly TableGroup[],
+  mode: TableMode,
+): JsonObject[] {
   const goals = (value: number): number => (mode === 'xg' ? hundredthsToGoals(value) : value);
   return groups.map((group) => ({
     group_name: group.name,

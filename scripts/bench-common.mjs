@@ -16,7 +16,9 @@ export const median = (values) => {
 export const fmt = (n) => `${n.toFixed(1)} ms`;
 
 export function launchChromium() {
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   return chromium.launch({ executablePath });
 }
 
@@ -25,7 +27,11 @@ export function launchChromium() {
  * counted from here on (`longestTask`).
  */
 export async function throttledHomePage(browser, app) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await page.addInitScript(() => {
     window.__longest = 0;
     new PerformanceObserver((list) => {
@@ -55,7 +61,10 @@ export function timeNavigation(page, route, selector) {
       const t0 = performance.now();
       window.kvrTest.nav.navigateForward(url);
       await new Promise((resolve) => {
-        const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector(sel)
+            ? requestAnimationFrame(() => resolve())
+            : requestAnimationFrame(check);
         check();
       });
       return performance.now() - t0;
@@ -72,7 +81,9 @@ export function timeNavigation(page, route, selector) {
 export function timeTap(page, { target, text, selector, gone }) {
   return page.evaluate(
     async ([tgt, txt, sel, away]) => {
-      const button = [...document.querySelectorAll(tgt)].find((b) => txt === undefined || b.textContent === txt);
+      const button = [...document.querySelectorAll(tgt)].find(
+        (b) => txt === undefined || b.textContent === txt,
+      );
       const before = document.querySelector(sel);
       const t0 = performance.now();
       button.click();

@@ -4,7 +4,15 @@
 // from navigation to the list drawn, a day step back onto that list, and the
 // longest main-thread task of each.
 // Usage: npm run bench:day   (builds the browser test build first; BENCH_DIST=<folder> times another build)
-import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage } from './bench-common.mjs';
+import {
+  RUNS,
+  THROTTLE,
+  fmt,
+  launchChromium,
+  longestTask,
+  median,
+  throttledHomePage,
+} from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
 
 const ROWS = 600;
@@ -19,17 +27,26 @@ function timed(act, rows) {
     const list = document.querySelector('app-fixtures-day app-fixture-list');
     if (!list) return false;
     if (rows === 0) return true;
-    const bottom = document.querySelector('app-fixtures-day ion-content').getBoundingClientRect().bottom;
+    const bottom = document
+      .querySelector('app-fixtures-day ion-content')
+      .getBoundingClientRect().bottom;
     const shown = [...drawnRows()].filter((row) => row.getBoundingClientRect().top < bottom);
-    return shown.length > 0 && [...list.querySelectorAll('.pending')].every((gap) => gap.getBoundingClientRect().top >= bottom);
+    return (
+      shown.length > 0 &&
+      [...list.querySelectorAll('.pending')].every(
+        (gap) => gap.getBoundingClientRect().top >= bottom,
+      )
+    );
   };
   return new Promise((resolve) => {
     const t0 = performance.now();
     let view;
     act();
     const check = () => {
-      if (view === undefined && inView()) requestAnimationFrame(() => (view = performance.now() - t0));
-      if (view !== undefined && drawnRows().length === rows) requestAnimationFrame(() => resolve({ view, all: performance.now() - t0 }));
+      if (view === undefined && inView())
+        requestAnimationFrame(() => (view = performance.now() - t0));
+      if (view !== undefined && drawnRows().length === rows)
+        requestAnimationFrame(() => resolve({ view, all: performance.now() - t0 }));
       else requestAnimationFrame(check);
     };
     check();
@@ -74,7 +91,9 @@ try {
       page.evaluate(
         ([timedSource, text, count]) => {
           const measure = new Function(`return (${timedSource})`)();
-          const link = [...document.querySelectorAll('app-fixtures-day app-day-navigator button')].find((b) => b.textContent.trim() === text);
+          const link = [
+            ...document.querySelectorAll('app-fixtures-day app-day-navigator button'),
+          ].find((b) => b.textContent.trim() === text);
           return measure(() => link.click(), count);
         },
         [timed.toString(), label, rows],
@@ -89,8 +108,11 @@ try {
   }
   await browser.close();
 
-  console.log(`Fixtures of a day, ${ROWS} fixtures in 40 sections, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
-  const pair = (runs) => `${fmt(median(runs.map((r) => r.view)))} rows in view, ${fmt(median(runs.map((r) => r.all)))} all rows`;
+  console.log(
+    `Fixtures of a day, ${ROWS} fixtures in 40 sections, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`,
+  );
+  const pair = (runs) =>
+    `${fmt(median(runs.map((r) => r.view)))} rows in view, ${fmt(median(runs.map((r) => r.all)))} all rows`;
   console.log(`  navigation to the list drawn     ${pair(entry)}`);
   console.log(`  "Next Day " to an empty day      ${fmt(median(stepAway.map((r) => r.all)))}`);
   console.log(`  " Prev Day" back to the list     ${pair(stepBack)}`);

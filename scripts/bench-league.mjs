@@ -5,7 +5,17 @@
 // expected-goals switch to the reloaded table (on, then off again); and the
 // longest main-thread task.
 // Usage: npm run bench:league   (builds the browser test build first)
-import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage, timeNavigation, timeTap } from './bench-common.mjs';
+import {
+  RUNS,
+  THROTTLE,
+  fmt,
+  launchChromium,
+  longestTask,
+  median,
+  throttledHomePage,
+  timeNavigation,
+  timeTap,
+} from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
 
 const TABLE = 'app-league app-standings-table table';
@@ -39,13 +49,27 @@ try {
     await page.waitForTimeout(800);
 
     for (const [label, selector] of CARDS) {
-      switches.get(label).push(await timeTap(page, { target: 'app-league app-card-navigator button', text: label, selector }));
+      switches.get(label).push(
+        await timeTap(page, {
+          target: 'app-league app-card-navigator button',
+          text: label,
+          selector,
+        }),
+      );
       await page.waitForTimeout(150);
     }
-    toggleOn.push(await timeTap(page, { target: SWITCH, selector: NOTE, gone: 'app-league app-loading-card' }));
+    toggleOn.push(
+      await timeTap(page, { target: SWITCH, selector: NOTE, gone: 'app-league app-loading-card' }),
+    );
     // The switch stays still for 100 ms after a reload.
     await page.waitForTimeout(300);
-    toggleOff.push(await timeTap(page, { target: SWITCH, selector: TABLE, gone: `app-league app-loading-card, ${NOTE}` }));
+    toggleOff.push(
+      await timeTap(page, {
+        target: SWITCH,
+        selector: TABLE,
+        gone: `app-league app-loading-card, ${NOTE}`,
+      }),
+    );
     longest = Math.max(longest, await longestTask(page));
     await page.close();
   }
@@ -59,7 +83,9 @@ try {
   console.log(`  slowest card switch              ${slowest[0]} (${fmt(slowest[1])})`);
   console.log(`  switch on, table reloaded        ${fmt(median(toggleOn))}`);
   console.log(`  switch off, table reloaded       ${fmt(median(toggleOff))}`);
-  console.log(`  longest main-thread task         ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`);
+  console.log(
+    `  longest main-thread task         ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`,
+  );
 } finally {
   stop();
 }

@@ -41,16 +41,28 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const chromePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const chromePath =
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 
 const { app: APP, server: SERVER, stop } = await startTestServers(process.env.BENCH_DIST);
 let chrome;
 try {
   const scenarios = await (await fetch(`${SERVER}/__scenarios`)).json();
   const only = process.env.ONLY;
-  const list = addresses(scenarios).filter(([name, address]) => !only || name.includes(only) || address.includes(only));
-  if (scenarios.busyDay !== scenarios.today) console.log(`Note: today (${scenarios.today}) is not a busy day; the next one is ${scenarios.busyDay}.`);
-  chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'] });
+  const list = addresses(scenarios).filter(
+    ([name, address]) => !only || name.includes(only) || address.includes(only),
+  );
+  if (scenarios.busyDay !== scenarios.today)
+    console.log(
+      `Note: today (${scenarios.today}) is not a busy day; the next one is ${scenarios.busyDay}.`,
+    );
+  chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'],
+  });
 
   const flags = {
     port: chrome.port,
@@ -58,7 +70,13 @@ try {
     logLevel: 'error',
     onlyCategories: ['performance'],
     formFactor: 'mobile',
-    screenEmulation: { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75, disabled: false },
+    screenEmulation: {
+      mobile: true,
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      disabled: false,
+    },
     throttlingMethod: 'simulate',
   };
 
@@ -67,10 +85,14 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       const { lhr } = await lighthouse(`${APP}${address}`, flags);
-      if (lhr.runtimeError) throw new Error(`${address}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+      if (lhr.runtimeError)
+        throw new Error(`${address}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       if (process.env.REPORTS) {
         mkdirSync(process.env.REPORTS, { recursive: true });
-        writeFileSync(`${process.env.REPORTS}/${name.replace(/\W+/g, '-')}-${i + 1}.json`, JSON.stringify(lhr));
+        writeFileSync(
+          `${process.env.REPORTS}/${name.replace(/\W+/g, '-')}-${i + 1}.json`,
+          JSON.stringify(lhr),
+        );
       }
       runs.push({
         score: Math.round(lhr.categories.performance.score * 100),
@@ -81,11 +103,24 @@ try {
       });
     }
     const pick = (key) => median(runs.map((r) => r[key]));
-    rows.push({ name, address, score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), bytes: pick('bytes'), host: pick('host'), scores: runs.map((r) => r.score) });
+    rows.push({
+      name,
+      address,
+      score: pick('score'),
+      lcp: pick('lcp'),
+      tbt: pick('tbt'),
+      bytes: pick('bytes'),
+      host: pick('host'),
+      scores: runs.map((r) => r.score),
+    });
   }
 
-  console.log(`Lighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling, median of ${RUNS} runs`);
-  console.log(`  ${'address'.padEnd(40)} ${'score'.padStart(5)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'bytes'.padStart(10)} ${'host'.padStart(6)}   runs`);
+  console.log(
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling, median of ${RUNS} runs`,
+  );
+  console.log(
+    `  ${'address'.padEnd(40)} ${'score'.padStart(5)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'bytes'.padStart(10)} ${'host'.padStart(6)}   runs`,
+  );
   for (const r of rows) {
     const label = `${r.name} ${r.address}`;
     console.log(
@@ -93,7 +128,9 @@ try {
     );
   }
   // Simulated throttling scales the CPU time this machine took, so a slow or busy host lowers the scores it reports.
-  console.log(`  host: Lighthouse's BenchmarkIndex of this machine during the runs (median); it warns of a slow host at ${SLOW_HOST} or less`);
+  console.log(
+    `  host: Lighthouse's BenchmarkIndex of this machine during the runs (median); it warns of a slow host at ${SLOW_HOST} or less`,
+  );
 } finally {
   await chrome?.kill();
   stop();

@@ -4,7 +4,17 @@
 // each strip item to its card drawn; and the longest main-thread task of each
 // of these steps.
 // Usage: npm run bench:match   (builds the browser test build first; BENCH_DIST=<folder> times another build)
-import { RUNS, THROTTLE, fmt, launchChromium, longestTask, median, throttledHomePage, timeNavigation, timeTap } from './bench-common.mjs';
+import {
+  RUNS,
+  THROTTLE,
+  fmt,
+  launchChromium,
+  longestTask,
+  median,
+  throttledHomePage,
+  timeNavigation,
+  timeTap,
+} from './bench-common.mjs';
 import { startTestServers } from './test-servers.mjs';
 
 /** Each card's strip label and the element that says it is drawn. */
@@ -37,12 +47,24 @@ try {
 
   for (let run = 0; run < RUNS; run++) {
     const page = await throttledHomePage(browser, APP);
-    entry.push(await timeNavigation(page, `/tabs/match/${leagueMatch}`, 'app-match app-match-result-card table'));
+    entry.push(
+      await timeNavigation(
+        page,
+        `/tabs/match/${leagueMatch}`,
+        'app-match app-match-result-card table',
+      ),
+    );
     await page.waitForTimeout(800);
     await longestOf(page, 'navigation');
 
     for (const [label, selector] of CARDS) {
-      switches.get(label).push(await timeTap(page, { target: 'app-match app-card-navigator button', text: label, selector }));
+      switches.get(label).push(
+        await timeTap(page, {
+          target: 'app-match app-card-navigator button',
+          text: label,
+          selector,
+        }),
+      );
       await page.waitForTimeout(150);
       await longestOf(page, label);
     }
@@ -54,14 +76,23 @@ try {
     const value = median(longest.get(step));
     return value > 0 ? fmt(value) : 'none over 50 ms';
   };
-  console.log(`Match preview, CPU slowed ${THROTTLE}x, median of ${RUNS} runs (time; longest main-thread task)`);
-  console.log(`  navigation to card 1 drawn   ${fmt(median(entry)).padStart(9)}   ${task('navigation')}`);
+  console.log(
+    `Match preview, CPU slowed ${THROTTLE}x, median of ${RUNS} runs (time; longest main-thread task)`,
+  );
+  console.log(
+    `  navigation to card 1 drawn   ${fmt(median(entry)).padStart(9)}   ${task('navigation')}`,
+  );
   const rows = [...switches.entries()].map(([label, values]) => [label, median(values)]);
-  for (const [label, value] of rows) console.log(`  switch to ${label.trim().padEnd(18)} ${fmt(value).padStart(9)}   ${task(label)}`);
+  for (const [label, value] of rows)
+    console.log(
+      `  switch to ${label.trim().padEnd(18)} ${fmt(value).padStart(9)}   ${task(label)}`,
+    );
   const slowest = rows.reduce((a, b) => (b[1] > a[1] ? b : a));
   console.log(`  slowest card switch          ${slowest[0].trim()} (${fmt(slowest[1])})`);
   const worst = Math.max(...[...longest.values()].flat());
-  console.log(`  longest main-thread task     ${worst > 0 ? fmt(worst) : 'none over 50 ms'} (any step, any run)`);
+  console.log(
+    `  longest main-thread task     ${worst > 0 ? fmt(worst) : 'none over 50 ms'} (any step, any run)`,
+  );
 } finally {
   stop();
 }

@@ -24,16 +24,29 @@ function file(name) {
   return sizes.get(name);
 }
 
-const total = (names) => [...names].reduce((s, n) => ({ raw: s.raw + file(n).raw, gzip: s.gzip + file(n).gzip }), { raw: 0, gzip: 0 });
+const total = (names) =>
+  [...names].reduce((s, n) => ({ raw: s.raw + file(n).raw, gzip: s.gzip + file(n).gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const row = (label, s) => `  ${label.padEnd(28)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} gzip`;
+const row = (label, s) =>
+  `  ${label.padEnd(28)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} gzip`;
 
-const referenced = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, '')))];
-const initial = new Set([...staticClosure(scripts, referenced), ...referenced.filter((name) => name.endsWith('.css'))]);
+const referenced = [
+  ...new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, '')),
+  ),
+];
+const initial = new Set([
+  ...staticClosure(scripts, referenced),
+  ...referenced.filter((name) => name.endsWith('.css')),
+]);
 const initialSize = total(initial);
 
 console.log('Start set (index.html and its static imports):');
-for (const name of [...initial].sort((a, b) => file(b).gzip - file(a).gzip)) console.log(row(name, file(name)));
+for (const name of [...initial].sort((a, b) => file(b).gzip - file(a).gzip))
+  console.log(row(name, file(name)));
 console.log(row('total', initialSize));
 
 const screens = pageModuleChunks(scripts);
@@ -43,6 +56,13 @@ for (const [screen, chunk] of [...screens.entries()].sort(([a], [b]) => a.locale
   console.log(row(screen, total(staticClosure(scripts, [chunk], initial))));
 }
 
-const verdict = initialSize.gzip <= GOAL_GZIP ? 'within the goal' : initialSize.gzip <= BUDGET_GZIP ? 'within the budget, above the goal' : 'OVER BUDGET';
-console.log(`\nStart set: ${kb(initialSize.gzip)} gzip (budget ${kb(BUDGET_GZIP)}, goal ${kb(GOAL_GZIP)}): ${verdict}`);
+const verdict =
+  initialSize.gzip <= GOAL_GZIP
+    ? 'within the goal'
+    : initialSize.gzip <= BUDGET_GZIP
+      ? 'within the budget, above the goal'
+      : 'OVER BUDGET';
+console.log(
+  `\nStart set: ${kb(initialSize.gzip)} gzip (budget ${kb(BUDGET_GZIP)}, goal ${kb(GOAL_GZIP)}): ${verdict}`,
+);
 process.exit(initialSize.gzip > BUDGET_GZIP ? 1 : 0);

@@ -66,12 +66,14 @@ export function staticClosure(scripts, starts, exclude = new Set()) {
 /** The chunk each page module loads from, by the module's name without "PageModule" ("FixturesDay"). */
 export function pageModuleChunks(scripts) {
   const modules = new Map();
-  for (const text of scripts.values()) for (const m of text.matchAll(LAZY_PAGE_MODULE)) modules.set(m[3], m[1]);
+  for (const text of scripts.values())
+    for (const m of text.matchAll(LAZY_PAGE_MODULE)) modules.set(m[3], m[1]);
   return modules;
 }
 
 /** "FixturesDay" → "fixtures-day": the first segment of the screen's address under /tabs. */
-const addressSegment = (moduleName) => moduleName.replace(/(?<=[a-z0-9])([A-Z])/g, '-$1').toLowerCase();
+const addressSegment = (moduleName) =>
+  moduleName.replace(/(?<=[a-z0-9])([A-Z])/g, '-$1').toLowerCase();
 
 /**
  * What a screen opened by its address loads besides the start set: `shell`, the tab
@@ -82,12 +84,17 @@ export function screenChunks(dist, html, scripts) {
   const initial = staticClosure(scripts, entryScripts(html));
   const modules = pageModuleChunks(scripts);
   const shell = modules.get('Tabs');
-  if (!shell || modules.size < 2) throw new Error(`${dist}: the tab shell's and the screens' chunks were not found in the build's output`);
+  if (!shell || modules.size < 2)
+    throw new Error(
+      `${dist}: the tab shell's and the screens' chunks were not found in the build's output`,
+    );
   const shellChunks = [...staticClosure(scripts, [shell], initial)];
   const screens = {};
   for (const [name, chunk] of modules) {
     if (name === 'Tabs' || name === 'Landing') continue;
-    screens[addressSegment(name)] = [...staticClosure(scripts, [chunk], initial)].filter((c) => !shellChunks.includes(c));
+    screens[addressSegment(name)] = [...staticClosure(scripts, [chunk], initial)].filter(
+      (c) => !shellChunks.includes(c),
+    );
   }
   return { initial, shell: shellChunks, screens };
 }

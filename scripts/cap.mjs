@@ -27,12 +27,19 @@ if (major >= MIN_MAJOR) {
   const machine = `${process.platform}-${process.arch}`;
   const node22 = NODE_22[machine];
   if (!node22) {
-    console.error(`The Capacitor CLI needs Node ${MIN_MAJOR} or newer; this is Node ${process.versions.node} on ${machine}, for which no Node ${MIN_MAJOR} package is known. Install Node ${MIN_MAJOR} and run it again.`);
+    console.error(
+      `The Capacitor CLI needs Node ${MIN_MAJOR} or newer; this is Node ${process.versions.node} on ${machine}, for which no Node ${MIN_MAJOR} package is known. Install Node ${MIN_MAJOR} and run it again.`,
+    );
     process.exit(1);
   }
-  console.error(`Node ${process.versions.node} is older than ${MIN_MAJOR}: running the Capacitor CLI on ${node22}.`);
+  console.error(
+    `Node ${process.versions.node} is older than ${MIN_MAJOR}: running the Capacitor CLI on ${node22}.`,
+  );
   // npx puts the package's `node` first on the PATH for the command it runs.
-  result = spawnSync('npx', ['-y', '-p', node22, '--', 'node', cli, ...args], { stdio: 'inherit', shell: process.platform === 'win32' });
+  result = spawnSync('npx', ['-y', '-p', node22, '--', 'node', cli, ...args], {
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
 }
 if (result.error) {
   console.error(result.error.message);

@@ -19,7 +19,9 @@ function isFree(port) {
 
 for (const [port, what] of PORTS) {
   if (!(await isFree(port))) {
-    console.error(`Port ${port} is taken, so ${what} cannot start. Stop whatever uses it (an earlier \`npm start\`?) and try again.`);
+    console.error(
+      `Port ${port} is taken, so ${what} cannot start. Stop whatever uses it (an earlier \`npm start\`?) and try again.`,
+    );
     process.exit(1);
   }
 }
@@ -27,7 +29,10 @@ for (const [port, what] of PORTS) {
 // Each in a process group of its own, so that stopping it stops its children too.
 const children = [
   spawn('npx', ['tsx', 'fixture-server/main.ts'], { stdio: 'inherit', detached: true }),
-  spawn('npx', ['ng', 'serve', '--host', process.env.HOST ?? 'localhost'], { stdio: 'inherit', detached: true }),
+  spawn('npx', ['ng', 'serve', '--host', process.env.HOST ?? 'localhost'], {
+    stdio: 'inherit',
+    detached: true,
+  }),
 ];
 
 function stop(code = 0) {

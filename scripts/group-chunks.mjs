@@ -20,7 +20,18 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { rolldown } from 'rolldown';
-import { closure, dynamicImports, entryScripts, MODULE_SCRIPT, pageModuleChunks, readScripts, replaceDynamicImports, screenChunks, staticClosure, staticImports } from './build-output.mjs';
+import {
+  closure,
+  dynamicImports,
+  entryScripts,
+  MODULE_SCRIPT,
+  pageModuleChunks,
+  readScripts,
+  replaceDynamicImports,
+  screenChunks,
+  staticClosure,
+  staticImports,
+} from './build-output.mjs';
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
 
@@ -67,16 +78,25 @@ export const START_UP_EXPORTS = ['createSwipeBackGesture'];
 export function foldStartUpImports(scripts, initial, exportNames = START_UP_EXPORTS) {
   const holders = new Map();
   exportNames.forEach((exported, i) => {
-    const exports = new RegExp(`export\\s*(?:\\{[^}]*\\b${exported}\\s*[,}]|(?:const|let|var|function|class)\\s+${exported}\\b)`);
-    const chunk = [...scripts].find(([name, text]) => !initial.has(name) && exports.test(text))?.[0];
+    const exports = new RegExp(
+      `export\\s*(?:\\{[^}]*\\b${exported}\\s*[,}]|(?:const|let|var|function|class)\\s+${exported}\\b)`,
+    );
+    const chunk = [...scripts].find(
+      ([name, text]) => !initial.has(name) && exports.test(text),
+    )?.[0];
     if (!chunk) throw new Error(`no chunk outside the start set exports ${exported}`);
     const holder = [...initial].find((name) => dynamicImports(scripts.get(name)).includes(chunk));
     if (!holder) throw new Error(`the start set does not load ${chunk} (${exported})`);
     const namespace = `__startUp${i}`;
     for (const [name, text] of scripts) {
-      const folded = replaceDynamicImports(text, (call, imported) => (imported === chunk ? `Promise.resolve(${namespace})`.padEnd(call.length) : call));
+      const folded = replaceDynamicImports(text, (call, imported) =>
+        imported === chunk ? `Promise.resolve(${namespace})`.padEnd(call.length) : call,
+      );
       if (folded === text) continue;
-      const imports = name === holder ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };` : `import { ${namespace} } from "./${holder}";`;
+      const imports =
+        name === holder
+          ? `import * as ${namespace} from "./${chunk}";\nexport { ${namespace} };`
+          : `import { ${namespace} } from "./${holder}";`;
       scripts.set(name, `${folded}\n${imports}\n`);
     }
     holders.set(holder, [...(holders.get(holder) ?? []), chunk]);
@@ -108,16 +128,25 @@ async function bundleInto(scripts, maps, holder, folded) {
   const bundle = await rolldown({
     input: holder,
     preserveEntrySignatures: 'strict',
-    plugins: [outputModules(scripts, maps, undefined, (name) => name === holder || folded.includes(name))],
+    plugins: [
+      outputModules(scripts, maps, undefined, (name) => name === holder || folded.includes(name)),
+    ],
   });
   let output;
   try {
-    ({ output } = await bundle.generate({ format: 'es', minify: { mangle: false, compress: false }, sourcemap: maps.has(holder) }));
+    ({ output } = await bundle.generate({
+      format: 'es',
+      minify: { mangle: false, compress: false },
+      sourcemap: maps.has(holder),
+    }));
   } finally {
     await bundle.close();
   }
   const chunks = output.filter((file) => file.type === 'chunk');
-  if (chunks.length !== 1) throw new Error(`${holder}: bundling ${folded.join(', ')} into it gave ${chunks.length} scripts`);
+  if (chunks.length !== 1)
+    throw new Error(
+      `${holder}: bundling ${folded.join(', ')} into it gave ${chunks.length} scripts`,
+    );
   scripts.set(holder, chunks[0].code);
   if (chunks[0].map) maps.set(holder, chunks[0].map.toString());
   for (const name of folded) {
@@ -135,7 +164,10 @@ const withoutHash = (name) => name.replace(/^(main|chunk)-[\w-]{8}$/, '$1');
  */
 function loadedLater(scripts, chunks, placed) {
   const starts = chunks.flatMap((chunk) => dynamicImports(scripts.get(chunk)));
-  return closure(scripts, starts, placed, (text) => [...staticImports(text), ...dynamicImports(text)]);
+  return closure(scripts, starts, placed, (text) => [
+    ...staticImports(text),
+    ...dynamicImports(text),
+  ]);
 }
 
 /**
@@ -151,7 +183,10 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
   }
   const pageModules = new Set(pageModuleChunks(scripts).values());
   const outside = new Set([...initial, ...shell, ...pageModules]);
-  const later = Object.entries(screens).map(([screen, chunks]) => [screen, loadedLater(scripts, chunks, outside)]);
+  const later = Object.entries(screens).map(([screen, chunks]) => [
+    screen,
+    loadedLater(scripts, chunks, outside),
+  ]);
   const apart = new Set();
   for (const [screen, chunks] of later) {
     for (const chunk of chunks) {
@@ -167,8 +202,12 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
   let small = sharedChunks.filter((chunk) => scripts.get(chunk).length < SMALL_SHARED_BYTES);
   for (;;) {
     const withShell = staticClosure(scripts, [...shell, ...small], new Set([...initial, ...apart]));
-    const fetchShared = new Set(sharedChunks.filter((chunk) => !withShell.has(chunk)).flatMap((chunk) => users.get(chunk)));
-    const kept = small.filter((chunk) => !users.get(chunk).every((screen) => fetchShared.has(screen)));
+    const fetchShared = new Set(
+      sharedChunks.filter((chunk) => !withShell.has(chunk)).flatMap((chunk) => users.get(chunk)),
+    );
+    const kept = small.filter(
+      (chunk) => !users.get(chunk).every((screen) => fetchShared.has(screen)),
+    );
     if (kept.length === small.length) break;
     small = kept;
   }
@@ -192,7 +231,8 @@ export function chunkGroups({ initial, shell, screens }, scripts) {
       loader.set(chunk, loader.has(chunk) && loader.get(chunk) !== screen ? null : screen);
     }
   }
-  for (const [chunk, screen] of loader) if (screen !== null) group.set(chunk, `screen-${screen}-later`);
+  for (const [chunk, screen] of loader)
+    if (screen !== null) group.set(chunk, `screen-${screen}-later`);
   return group;
 }
 
@@ -201,9 +241,14 @@ export async function groupChunks(dist) {
   const htmlPath = path.join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entries = entryScripts(html);
-  if (entries.length !== 1) throw new Error(`${htmlPath}: expected one module script, found ${entries.length}`);
+  if (entries.length !== 1)
+    throw new Error(`${htmlPath}: expected one module script, found ${entries.length}`);
   const scripts = readScripts(dist);
-  const maps = new Map([...scripts.keys()].filter((name) => existsSync(path.join(dist, `${name}.map`))).map((name) => [name, readFileSync(path.join(dist, `${name}.map`), 'utf8')]));
+  const maps = new Map(
+    [...scripts.keys()]
+      .filter((name) => existsSync(path.join(dist, `${name}.map`)))
+      .map((name) => [name, readFileSync(path.join(dist, `${name}.map`), 'utf8')]),
+  );
   const holders = foldStartUpImports(scripts, staticClosure(scripts, entries));
   for (const [holder, folded] of holders) await bundleInto(scripts, maps, holder, folded);
   const group = chunkGroups(screenChunks(dist, html, scripts), scripts);
@@ -237,12 +282,21 @@ export async function groupChunks(dist) {
 
   const entry = output.find((file) => file.type === 'chunk' && file.isEntry);
   // The module preload links of a build without the optimizer name the start set's chunks as they were.
-  const merged = new Map(output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file.code]));
-  const preloads = [...staticClosure(merged, [entry.fileName])].filter((name) => name !== entry.fileName);
+  const merged = new Map(
+    output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file.code]),
+  );
+  const preloads = [...staticClosure(merged, [entry.fileName])].filter(
+    (name) => name !== entry.fileName,
+  );
   let page = html.replace(MODULE_PRELOAD, (link, name) => (loaded.has(name) ? '' : link));
-  page = page.replace(new RegExp(MODULE_SCRIPT.source), (script) => preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('') + script);
+  page = page.replace(
+    new RegExp(MODULE_SCRIPT.source),
+    (script) =>
+      preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('') + script,
+  );
   for (const name of loaded) {
-    if (name !== entries[0] && page.includes(name)) throw new Error(`${htmlPath} names ${name}, which is merged into another chunk`);
+    if (name !== entries[0] && page.includes(name))
+      throw new Error(`${htmlPath} names ${name}, which is merged into another chunk`);
   }
   for (const name of loaded) {
     rmSync(path.join(dist, name));
@@ -250,7 +304,13 @@ export async function groupChunks(dist) {
   }
   for (const file of output) {
     writeFileSync(path.join(dist, file.fileName), file.type === 'chunk' ? file.code : file.source);
-    if (file.type === 'chunk' && file.map) writeFileSync(path.join(dist, `${file.fileName}.map`), file.map.toString());
+    if (file.type === 'chunk' && file.map)
+      writeFileSync(path.join(dist, `${file.fileName}.map`), file.map.toString());
   }
-  writeFileSync(htmlPath, page.replace(`"${entries[0]}"`, `"${entry.fileName}"`).replace(`"/${entries[0]}"`, `"/${entry.fileName}"`));
+  writeFileSync(
+    htmlPath,
+    page
+      .replace(`"${entries[0]}"`, `"${entry.fileName}"`)
+      .replace(`"/${entries[0]}"`, `"/${entry.fileName}"`),
+  );
 }

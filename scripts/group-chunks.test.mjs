@@ -4,9 +4,16 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readScripts, screenChunks, staticImports } from './build-output.mjs';
-import { chunkGroups, COMPILE_HINT, foldStartUpImports, groupChunks, SMALL_SHARED_BYTES } from './group-chunks.mjs';
+import {
+  chunkGroups,
+  COMPILE_HINT,
+  foldStartUpImports,
+  groupChunks,
+  SMALL_SHARED_BYTES,
+} from './group-chunks.mjs';
 
-const HTML = '<!doctype html><html><head><script src="main-AAAAAAAA.js" type="module"></script></head><body></body></html>';
+const HTML =
+  '<!doctype html><html><head><script src="main-AAAAAAAA.js" type="module"></script></head><body></body></html>';
 const big = (name) => `/*${'x'.repeat(SMALL_SHARED_BYTES)}*/export const ${name} = '${name}';`;
 const page = (file, name) => `import(\`./${file}\`).then((m) => m.${name}PageModule)`;
 
@@ -78,22 +85,34 @@ describe('chunkGroups', () => {
   });
 
   it('leaves no group importing a later one, so merged chunks never import each other both ways', () => {
-    const order = ['tabs', 'shared', 'screen-team', 'screen-match', 'screen-home', 'screen-match-later'];
+    const order = [
+      'tabs',
+      'shared',
+      'screen-team',
+      'screen-match',
+      'screen-home',
+      'screen-match-later',
+    ];
     for (const [chunk, name] of group) {
       for (const imported of staticImports(scripts.get(chunk))) {
         const other = group.get(imported);
         if (other === undefined || other === name) continue;
-        expect(order.indexOf(other), `${chunk} (${name}) imports ${imported} (${other})`).toBeLessThan(order.indexOf(name));
+        expect(
+          order.indexOf(other),
+          `${chunk} (${name}) imports ${imported} (${other})`,
+        ).toBeLessThan(order.indexOf(name));
       }
     }
   });
 });
 
 describe('foldStartUpImports', () => {
-  it('turns each import() of the chunk into its namespace, imported by the start file alone, keeping the call\'s length', () => {
+  it("turns each import() of the chunk into its namespace, imported by the start file alone, keeping the call's length", () => {
     const scripts = output();
     const before = scripts.get('main-AAAAAAAA.js');
-    expect(foldStartUpImports(scripts, new Set(['main-AAAAAAAA.js']))).toEqual(new Map([['main-AAAAAAAA.js', ['chunk-swipe001.js']]]));
+    expect(foldStartUpImports(scripts, new Set(['main-AAAAAAAA.js']))).toEqual(
+      new Map([['main-AAAAAAAA.js', ['chunk-swipe001.js']]]),
+    );
     const after = scripts.get('main-AAAAAAAA.js');
     expect(after).not.toContain('import(`./chunk-swipe001.js`)');
     expect(staticImports(after)).toEqual(['chunk-swipe001.js']);
@@ -107,10 +126,20 @@ describe('foldStartUpImports', () => {
   });
 
   it.each([
-    ['no chunk exports the name', ['createCloseGesture'], /no chunk outside the start set exports createCloseGesture/],
-    ['the start set does not load the chunk', ['own'], /the start set does not load chunk-teamown1\.js/],
+    [
+      'no chunk exports the name',
+      ['createCloseGesture'],
+      /no chunk outside the start set exports createCloseGesture/,
+    ],
+    [
+      'the start set does not load the chunk',
+      ['own'],
+      /the start set does not load chunk-teamown1\.js/,
+    ],
   ])('throws where %s', (_, names, message) => {
-    expect(() => foldStartUpImports(output(), new Set(['main-AAAAAAAA.js']), names)).toThrow(message);
+    expect(() => foldStartUpImports(output(), new Set(['main-AAAAAAAA.js']), names)).toThrow(
+      message,
+    );
   });
 });
 
@@ -132,9 +161,20 @@ describe('groupChunks', () => {
     expect(main).not.toBe('main-AAAAAAAA.js');
     expect(html).toContain(`src="${main}"`);
     expect(files).toContain('styles-BBBBBBBB.css');
-    expect(files.some((f) => f.startsWith('chunk-tabs0001') || f.startsWith('chunk-header01'))).toBe(false);
-    const merged = files.filter((f) => /^(tabs|shared|screen-[a-z-]+)-[\w-]+\.js$/.test(f)).map((f) => f.replace(/-[\w-]{8}\.js$/, ''));
-    expect(merged.sort()).toEqual(['screen-home', 'screen-match', 'screen-match-later', 'screen-team', 'shared', 'tabs']);
+    expect(
+      files.some((f) => f.startsWith('chunk-tabs0001') || f.startsWith('chunk-header01')),
+    ).toBe(false);
+    const merged = files
+      .filter((f) => /^(tabs|shared|screen-[a-z-]+)-[\w-]+\.js$/.test(f))
+      .map((f) => f.replace(/-[\w-]{8}\.js$/, ''));
+    expect(merged.sort()).toEqual([
+      'screen-home',
+      'screen-match',
+      'screen-match-later',
+      'screen-team',
+      'shared',
+      'tabs',
+    ]);
 
     // The merged output still runs: each page module and the later card resolve to their values.
     const { load, openCard } = await import(pathToFileURL(path.join(dist, main)).href);
@@ -164,8 +204,19 @@ describe('groupChunks', () => {
     await groupChunks(dist);
 
     const [marked, rest] = [[], []];
-    for (const [name, text] of readScripts(dist)) (text.startsWith(`${COMPILE_HINT}\n`) ? marked : rest).push([name.replace(/-[\w-]{8}\.js$/, ''), text]);
-    expect(marked.map(([name]) => name).sort()).toEqual(['main', 'screen-home', 'screen-match', 'screen-team', 'shared', 'tabs']);
+    for (const [name, text] of readScripts(dist))
+      (text.startsWith(`${COMPILE_HINT}\n`) ? marked : rest).push([
+        name.replace(/-[\w-]{8}\.js$/, ''),
+        text,
+      ]);
+    expect(marked.map(([name]) => name).sort()).toEqual([
+      'main',
+      'screen-home',
+      'screen-match',
+      'screen-team',
+      'shared',
+      'tabs',
+    ]);
     // The rest (a screen's later cards, dialogs) starts with its code, with no blank line either.
     expect(rest.length).toBeGreaterThan(0);
     for (const [name, text] of rest) expect(text, name).toMatch(/^[^\s/]/);
@@ -174,20 +225,32 @@ describe('groupChunks', () => {
   it('refuses a page that loads more than one script itself', async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
     for (const [name, text] of output()) writeFileSync(path.join(dist, name), text);
-    writeFileSync(path.join(dist, 'index.html'), HTML.replace('</head>', '<script src="polyfills-CCCCCCCC.js" type="module"></script></head>'));
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      HTML.replace('</head>', '<script src="polyfills-CCCCCCCC.js" type="module"></script></head>'),
+    );
     await expect(groupChunks(dist)).rejects.toThrow(/one module script/);
   });
 
-  it('folds the chunk into the start-set script that asks for it, where that is not the start file, and mends the page\'s preloads', async () => {
+  it("folds the chunk into the start-set script that asks for it, where that is not the start file, and mends the page's preloads", async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
     const scripts = output();
     const main = scripts.get('main-AAAAAAAA.js');
     const call = main.match(/export const swipe = .*;/)[0];
-    scripts.set('main-AAAAAAAA.js', `import { swipe } from "./chunk-outlet01.js"; export { swipe };\n${main.replace(call, '')}`);
-    scripts.set('chunk-outlet01.js', `import { core } from "./main-AAAAAAAA.js"; ${call} export const outlet = core;`);
+    scripts.set(
+      'main-AAAAAAAA.js',
+      `import { swipe } from "./chunk-outlet01.js"; export { swipe };\n${main.replace(call, '')}`,
+    );
+    scripts.set(
+      'chunk-outlet01.js',
+      `import { core } from "./main-AAAAAAAA.js"; ${call} export const outlet = core;`,
+    );
     for (const [name, text] of scripts) writeFileSync(path.join(dist, name), text);
     // As a build without the optimizer writes it: the start set's other chunks preloaded.
-    writeFileSync(path.join(dist, 'index.html'), HTML.replace('<script', '<link rel="modulepreload" href="chunk-outlet01.js"><script'));
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      HTML.replace('<script', '<link rel="modulepreload" href="chunk-outlet01.js"><script'),
+    );
 
     await groupChunks(dist);
 
@@ -199,16 +262,21 @@ describe('groupChunks', () => {
     // The page preloads what the start file now imports, and nothing merged away.
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(preloaded.sort()).toEqual(staticImports(readFileSync(path.join(dist, start), 'utf8')).sort());
+    expect(preloaded.sort()).toEqual(
+      staticImports(readFileSync(path.join(dist, start), 'utf8')).sort(),
+    );
     expect(html).not.toContain('chunk-outlet01');
   });
 
-  it('keeps the source maps: the start file\'s map leads back to the folded chunk\'s source too', async () => {
+  it("keeps the source maps: the start file's map leads back to the folded chunk's source too", async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'group-chunks-'));
     for (const [name, text] of output()) {
       writeFileSync(path.join(dist, name), `${text}\n//# sourceMappingURL=${name}.map`);
       const source = `src/${name.replace(/\.js$/, '')}.ts`;
-      writeFileSync(path.join(dist, `${name}.map`), JSON.stringify({ version: 3, file: name, sources: [source], names: [], mappings: 'AAAA' }));
+      writeFileSync(
+        path.join(dist, `${name}.map`),
+        JSON.stringify({ version: 3, file: name, sources: [source], names: [], mappings: 'AAAA' }),
+      );
     }
     writeFileSync(path.join(dist, 'index.html'), HTML);
 
@@ -216,7 +284,9 @@ describe('groupChunks', () => {
 
     const main = readdirSync(dist).find((f) => /^main-[\w-]+\.js$/.test(f));
     const map = JSON.parse(readFileSync(path.join(dist, `${main}.map`), 'utf8'));
-    expect(map.sources.map((source) => source.replace(/^.*src\//, 'src/'))).toEqual(expect.arrayContaining(['src/main-AAAAAAAA.ts', 'src/chunk-swipe001.ts']));
+    expect(map.sources.map((source) => source.replace(/^.*src\//, 'src/'))).toEqual(
+      expect.arrayContaining(['src/main-AAAAAAAA.ts', 'src/chunk-swipe001.ts']),
+    );
     // The compile hint takes the first line, and the map moves down one line with the code: its first line maps nothing.
     expect(readFileSync(path.join(dist, main), 'utf8').split('\n')[0]).toBe(COMPILE_HINT);
     expect(map.mappings).toMatch(/^;[^;]/);

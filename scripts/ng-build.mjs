@@ -35,7 +35,9 @@ function option(...names) {
 function outputFolder() {
   const project = JSON.parse(readFileSync('angular.json', 'utf8'));
   const build = Object.values(project.projects)[0].architect.build;
-  const configurations = (option('--configuration', '-c') ?? build.defaultConfiguration ?? '').split(',').filter(Boolean);
+  const configurations = (option('--configuration', '-c') ?? build.defaultConfiguration ?? '')
+    .split(',')
+    .filter(Boolean);
   let output = build.options.outputPath;
   for (const name of configurations) output = build.configurations?.[name]?.outputPath ?? output;
   output = option('--output-path', '--outputPath') ?? output;
@@ -46,4 +48,6 @@ function outputFolder() {
 const folder = outputFolder();
 await groupChunks(folder);
 const map = preloadScreens(folder);
-console.log(`Preload lists in ${path.join(folder, 'index.html')}: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`);
+console.log(
+  `Preload lists in ${path.join(folder, 'index.html')}: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`,
+);

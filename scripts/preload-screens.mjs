@@ -17,7 +17,10 @@ export function preloadScreens(dist) {
   const { shell, screens } = screenChunks(dist, html, readScripts(dist));
   const map = { shell, screens };
   const element = `<script type="application/json" id="${SCREEN_CHUNKS_ID}">${JSON.stringify(map)}</script>`;
-  const cleaned = html.replace(new RegExp(`<script type="application/json" id="${SCREEN_CHUNKS_ID}">.*?</script>\\n?`, 's'), '');
+  const cleaned = html.replace(
+    new RegExp(`<script type="application/json" id="${SCREEN_CHUNKS_ID}">.*?</script>\\n?`, 's'),
+    '',
+  );
   if (!cleaned.includes('</head>')) throw new Error(`${htmlPath}: no </head>`);
   writeFileSync(htmlPath, cleaned.replace('</head>', `${element}\n</head>`));
   return map;
@@ -25,5 +28,7 @@ export function preloadScreens(dist) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const map = preloadScreens(path.resolve(process.argv[2] ?? 'dist/app'));
-  console.log(`Screen preloads: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`);
+  console.log(
+    `Screen preloads: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`,
+  );
 }

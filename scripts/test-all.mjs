@@ -17,11 +17,20 @@ const problems = [];
 
 /** The zones the date helpers are checked in, besides the machine's own. */
 const ZONES = ['UTC', 'Europe/London', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
-const DATE_SPECS = ['src/app/services/utils.spec.ts', 'src/app/services/day-token.spec.ts', 'src/app/services/calendar-day.spec.ts'];
+const DATE_SPECS = [
+  'src/app/services/utils.spec.ts',
+  'src/app/services/day-token.spec.ts',
+  'src/app/services/calendar-day.spec.ts',
+];
 
 function run(title, command, env = {}) {
   console.log(`\n=== ${title}\n$ ${command}`);
-  const result = spawnSync(command, { cwd: root, shell: '/bin/bash', stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, {
+    cwd: root,
+    shell: '/bin/bash',
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) problems.push(title);
   return result.status === 0;
 }
@@ -34,18 +43,24 @@ function addVitest(file, title) {
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
   unit.passed += report.numPassedTests;
-  unit.failed += report.numFailedTests + (report.numFailedTestSuites ?? 0) - countSuitesWithFailedTests(report);
+  unit.failed +=
+    report.numFailedTests + (report.numFailedTestSuites ?? 0) - countSuitesWithFailedTests(report);
 }
 
 /** Suites that failed without a failing test (a file that did not load) count as one failure each. */
 function countSuitesWithFailedTests(report) {
-  return (report.testResults ?? []).filter((s) => s.status === 'failed' && s.assertionResults.some((a) => a.status === 'failed')).length;
+  return (report.testResults ?? []).filter(
+    (s) => s.status === 'failed' && s.assertionResults.some((a) => a.status === 'failed'),
+  ).length;
 }
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -59,11 +74,17 @@ function ensureChromium() {
     const env = { DEBIAN_FRONTEND: 'noninteractive' };
     if (!run('install chromium', 'apt-get install -y --no-install-recommends chromium', env)) {
       problems.pop();
-      run('install chromium (after apt-get update)', 'apt-get update && apt-get install -y --no-install-recommends chromium', env);
+      run(
+        'install chromium (after apt-get update)',
+        'apt-get update && apt-get install -y --no-install-recommends chromium',
+        env,
+      );
     }
     return Boolean(findChromium());
   }
-  console.error('No Chromium found. Install a Chromium browser or set CHROMIUM_PATH to it, then run `npm test` again.');
+  console.error(
+    'No Chromium found. Install a Chromium browser or set CHROMIUM_PATH to it, then run `npm test` again.',
+  );
   return false;
 }
 
@@ -76,21 +97,34 @@ run('lint: app code and templates', 'npx eslint --max-warnings 0 src');
 
 // 2. Unit tests: the app (jsdom), the date helpers in other zones, the fixture server and the build scripts (node).
 const appReport = path.join(tmp, 'unit-app.json');
-run('unit tests: app', `npx ng test --watch=false --reporters json --reporters default --output-file ${appReport}`);
+run(
+  'unit tests: app',
+  `npx ng test --watch=false --reporters json --reporters default --output-file ${appReport}`,
+);
 addVitest(appReport, 'unit tests: app');
 for (const zone of ZONES) {
   const report = path.join(tmp, `unit-zone-${zone.replace('/', '-')}.json`);
   const include = DATE_SPECS.map((s) => `--include ${s}`).join(' ');
-  run(`unit tests: date helpers in ${zone}`, `npx ng test --watch=false ${include} --reporters json --reporters default --output-file ${report}`, {
-    TZ: zone,
-  });
+  run(
+    `unit tests: date helpers in ${zone}`,
+    `npx ng test --watch=false ${include} --reporters json --reporters default --output-file ${report}`,
+    {
+      TZ: zone,
+    },
+  );
   addVitest(report, `date helpers in ${zone}`);
 }
 const serverReport = path.join(tmp, 'unit-server.json');
-run('unit tests: fixture server', `npx vitest run --config fixture-server/vitest.config.ts --reporter=json --reporter=default --outputFile.json=${serverReport}`);
+run(
+  'unit tests: fixture server',
+  `npx vitest run --config fixture-server/vitest.config.ts --reporter=json --reporter=default --outputFile.json=${serverReport}`,
+);
 addVitest(serverReport, 'unit tests: fixture server');
 const scriptsReport = path.join(tmp, 'unit-scripts.json');
-run('unit tests: build scripts', `npx vitest run --config scripts/vitest.config.mjs --reporter=json --reporter=default --outputFile.json=${scriptsReport}`);
+run(
+  'unit tests: build scripts',
+  `npx vitest run --config scripts/vitest.config.mjs --reporter=json --reporter=default --outputFile.json=${scriptsReport}`,
+);
 addVitest(scriptsReport, 'unit tests: build scripts');
 
 // 3. Release build with its size budget, and the browser tests' build.
@@ -101,7 +135,10 @@ const e2eBuilt = run('browser test build', 'node scripts/ng-build.mjs --configur
 // 4. Browser tests against the built app and the fixture stats server.
 if (e2eBuilt && ensureChromium()) {
   const summary = path.join(tmp, 'browser.json');
-  run('browser tests', 'npx playwright test --config e2e/playwright.config.ts', { CI: process.env.CI ?? '1', SUMMARY_FILE: summary });
+  run('browser tests', 'npx playwright test --config e2e/playwright.config.ts', {
+    CI: process.env.CI ?? '1',
+    SUMMARY_FILE: summary,
+  });
   if (existsSync(summary)) Object.assign(browser, JSON.parse(readFileSync(summary, 'utf8')));
   else browser.failed += 1;
 } else {

@@ -7,12 +7,21 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function freePort() {
-  return Number(execFileSync(process.execPath, [path.join(root, 'tools', 'free-port.mjs')]).toString().trim());
+  return Number(
+    execFileSync(process.execPath, [path.join(root, 'tools', 'free-port.mjs')])
+      .toString()
+      .trim(),
+  );
 }
 
 /** Starts a server in a process group of its own, so that stopping it stops its children too. */
 function start(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  return spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
 }
 
 function stop(child) {
@@ -42,8 +51,17 @@ export async function startTestServers(folder = 'dist/e2e') {
   const app = `http://localhost:${appPort}`;
   const server = `http://localhost:${fixturePort}`;
   const children = [
-    start('npx', ['tsx', 'fixture-server/main.ts'], { FIXTURE_PORT: String(fixturePort), FIXTURE_PUBLIC_ORIGIN: app }),
-    start('npx', ['tsx', 'tools/serve-static.ts', folder, String(appPort), `http://127.0.0.1:${fixturePort}`]),
+    start('npx', ['tsx', 'fixture-server/main.ts'], {
+      FIXTURE_PORT: String(fixturePort),
+      FIXTURE_PUBLIC_ORIGIN: app,
+    }),
+    start('npx', [
+      'tsx',
+      'tools/serve-static.ts',
+      folder,
+      String(appPort),
+      `http://127.0.0.1:${fixturePort}`,
+    ]),
   ];
   try {
     await Promise.all([waitFor(`${server}/__scenarios`), waitFor(app)]);

@@ -58,7 +58,13 @@ function gzipOf(file: string): Buffer {
 /** Passes the request on to the stats server as it came, and its answer back. */
 function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
   const onward = request(
-    { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host },
+    },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
@@ -73,7 +79,8 @@ function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
 
 createServer((req, res) => {
   const url = req.url ?? '/';
-  if (upstream && FORWARDED.some((prefix) => url.startsWith(prefix))) return forward(req, res, upstream);
+  if (upstream && FORWARDED.some((prefix) => url.startsWith(prefix)))
+    return forward(req, res, upstream);
   let file: string | undefined;
   try {
     file = fileFor(url);
@@ -83,8 +90,15 @@ createServer((req, res) => {
   const target = file ?? path.join(root, 'index.html');
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
   const immutable = file !== undefined && /-[A-Z0-9]{8}\.(js|css)$/.test(target);
-  const headers = { 'content-type': type, 'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache', vary: 'accept-encoding' };
-  if (COMPRESSED.has(path.extname(target)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+  const headers = {
+    'content-type': type,
+    'cache-control': immutable ? 'max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  if (
+    COMPRESSED.has(path.extname(target)) &&
+    /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  ) {
     const body = gzipOf(target);
     res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
     res.end(body);
@@ -92,4 +106,8 @@ createServer((req, res) => {
   }
   res.writeHead(200, headers);
   createReadStream(target).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} from ${root}${upstream ? `, stats server ${upstream.origin}` : ''}`));
+}).listen(port, '127.0.0.1', () =>
+  console.log(
+    `app on http://localhost:${port} from ${root}${upstream ? `, stats server ${upstream.origin}` : ''}`,
+  ),
+);

@@ -56,7 +56,9 @@ export async function backTo(page: Page, address: string): Promise<void> {
 
 /** Taps the back button in the visible screen's header and waits until the screen beneath is shown. */
 export async function headerBack(page: Page): Promise<void> {
-  await changesScreen(page, () => visibleScreen(page).getByRole('button', { name: 'Back' }).click());
+  await changesScreen(page, () =>
+    visibleScreen(page).getByRole('button', { name: 'Back' }).click(),
+  );
 }
 
 /**
@@ -86,7 +88,9 @@ export async function waitForSettled(page: Page, endedBefore = -1): Promise<void
       };
       if (w.kvrSettle?.token !== token) w.kvrSettle = { token, state: '', frames: 0 };
       const settle = w.kvrSettle;
-      const outlet = document.querySelector('ion-tabs ion-router-outlet') ?? document.querySelector('ion-app > ion-router-outlet');
+      const outlet =
+        document.querySelector('ion-tabs ion-router-outlet') ??
+        document.querySelector('ion-app > ion-router-outlet');
       const screens = [...(outlet?.children ?? [])].filter((el) => el.tagName.startsWith('APP-'));
       const shown = screens.filter((el) => !el.classList.contains('ion-page-hidden'));
       const calm =
@@ -120,7 +124,9 @@ export async function animationsEnded(page: Page): Promise<void> {
     () =>
       document
         .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
     undefined,
     { polling: 'raf' },
   );
@@ -147,21 +153,27 @@ export async function visibleTag(page: Page): Promise<string | null> {
 /** How many times the tagged screen's entry hook ran since it was tagged; -1 when it is gone. */
 export async function entriesOf(page: Page, tag: string): Promise<number> {
   return page.evaluate((t) => {
-    const el = document.querySelector(`[data-test-tag="${t}"]`) as (HTMLElement & { entries?: number }) | null;
+    const el = document.querySelector(`[data-test-tag="${t}"]`) as
+      (HTMLElement & { entries?: number }) | null;
     return el && el.isConnected ? (el.entries ?? 0) : -1;
   }, tag);
 }
 
 /** The screens alive in the tab shell, bottom to top by element order. */
 export async function aliveScreens(page: Page): Promise<string[]> {
-  return page.locator('ion-tabs ion-router-outlet > .ion-page').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+  return page
+    .locator('ion-tabs ion-router-outlet > .ion-page')
+    .evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
 }
 
 interface KvrWindow {
   kvrTest: {
     navigating(): boolean;
     navigations(): number;
-    nav: { navigateForward(url: string): Promise<boolean>; navigateBack(url: string): Promise<boolean> };
+    nav: {
+      navigateForward(url: string): Promise<boolean>;
+      navigateBack(url: string): Promise<boolean>;
+    };
     shared: { Alert: { alert(header: string, sub: string): Promise<void> } };
   };
 }

@@ -2,7 +2,20 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { startBrowsing, visibleScreen, waitForSettled } from './app';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** "YYYY-MM-DD" `count` days after a "YYYY-MM-DD" day. */
 export function addDays(day: string, count: number): string {
@@ -15,20 +28,34 @@ export function addDays(day: string, count: number): string {
 export function headerTexts(day: string): [string, string] {
   const date = new Date(`${day}T12:00:00Z`);
   const n = date.getUTCDate();
-  const suffix = n > 3 && n < 21 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
-  return [WEEKDAYS[date.getUTCDay()]!, `${n}${suffix} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`];
+  const suffix =
+    n > 3 && n < 21
+      ? 'th'
+      : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
+  return [
+    WEEKDAYS[date.getUTCDay()]!,
+    `${n}${suffix} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+  ];
 }
 
 /** The local calendar day of an instant in a time zone, as "YYYY-MM-DD". */
 export function localDay(instant: Date, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(instant);
 }
 
 /** The title and subtitle of the visible screen's league header. */
 export async function shownDay(screen: Locator): Promise<[string, string]> {
   const header = screen.locator('app-league-header');
   await expect(header).toBeVisible();
-  return [(await header.locator('.title').textContent()) ?? '', (await header.locator('.subtitle').textContent()) ?? ''];
+  return [
+    (await header.locator('.title').textContent()) ?? '',
+    (await header.locator('.subtitle').textContent()) ?? '',
+  ];
 }
 
 /** Waits until the visible day screen shows its answer. */
@@ -51,13 +78,17 @@ export async function openTab(page: Page, tab: 'fixtures-day' | 'value-bets'): P
 export function requestBodies(page: Page, path: string): unknown[] {
   const bodies: unknown[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/api/v1/${path}`)) bodies.push(request.postDataJSON());
+    if (new URL(request.url()).pathname.endsWith(`/api/v1/${path}`))
+      bodies.push(request.postDataJSON());
   });
   return bodies;
 }
 
 /** Taps one of the day links ("Prev Day", "Select Date", "Next Day") and waits for the day it shows. */
-export async function dayLink(screen: Locator, name: 'Prev Day' | 'Select Date' | 'Next Day'): Promise<void> {
+export async function dayLink(
+  screen: Locator,
+  name: 'Prev Day' | 'Select Date' | 'Next Day',
+): Promise<void> {
   await screen.locator('app-day-navigator button', { hasText: name }).click();
   if (name !== 'Select Date') await waitForDay(screen);
 }
@@ -68,7 +99,11 @@ export async function swipe(page: Page, screen: Locator, dx: number): Promise<vo
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
   await touch('touchStart', x0);
   for (let step = 1; step <= 8; step++) await touch('touchMove', x0 + (dx * step) / 8);
   await touch('touchEnd', x0 + dx);
@@ -83,18 +118,26 @@ interface Content extends HTMLElement {
 
 /** The content's vertical scroll offset. */
 export function scrollTop(screen: Locator): Promise<number> {
-  return screen.locator('ion-content').evaluate(async (content) => (await (content as Content).getScrollElement()).scrollTop);
+  return screen
+    .locator('ion-content')
+    .evaluate(async (content) => (await (content as Content).getScrollElement()).scrollTop);
 }
 
 export async function scrollTo(screen: Locator, y: number): Promise<void> {
-  await screen.locator('ion-content').evaluate(async (content, top) => (content as Content).scrollToPoint(0, top, 0), y);
+  await screen
+    .locator('ion-content')
+    .evaluate(async (content, top) => (content as Content).scrollToPoint(0, top, 0), y);
   await expect.poll(() => scrollTop(screen)).toBe(y);
 }
 
 /** The shared previous-and-next list and index. */
 export function navigationList(page: Page): Promise<{ list: string[]; index: number }> {
   return page.evaluate(() => {
-    const shared = (window as unknown as { kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } } }).kvrTest.shared;
+    const shared = (
+      window as unknown as {
+        kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } };
+      }
+    ).kvrTest.shared;
     return { list: [...shared.fixturesList], index: shared.currentFixtureIndex };
   });
 }
@@ -102,7 +145,9 @@ export function navigationList(page: Page): Promise<{ list: string[]; index: num
 /** Day cell of the date picker's calendar. */
 export function calendarDay(page: Page, day: string): Locator {
   const [year, month, date] = day.split('-').map(Number);
-  return page.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+  return page.locator(
+    `ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
+  );
 }
 
 /** Taps a day in the open date picker once its calendar has settled, and checks that it took the tap. */

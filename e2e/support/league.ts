@@ -12,18 +12,28 @@ export async function openLeague(page: Page, leagueId: number | string): Promise
 }
 
 export async function chooseLeagueCard(page: Page, screen: Locator, label: string): Promise<void> {
-  await screen.locator('app-card-navigator button', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
+  await screen
+    .locator('app-card-navigator button', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+    .click();
   await waitForSettled(page);
 }
 
 /** The name cells of the visible league tables, "position name", top to bottom. */
 export function tableTeams(screen: Locator): Promise<string[]> {
-  return screen.locator('app-standings-table .team-button').evaluateAll((cells) => cells.map((c) => c.textContent!.replace(/\s+/g, ' ').trim()));
+  return screen
+    .locator('app-standings-table .team-button')
+    .evaluateAll((cells) => cells.map((c) => c.textContent!.replace(/\s+/g, ' ').trim()));
 }
 
 /** The cells of the league-average row with this label: label, then its values. */
 export function averageRow(screen: Locator, label: string): Promise<string[]> {
-  return screen.locator('app-league-average-stats-table tr.labelled', { has: screen.page().locator(`th.label:text-is("${label}")`) }).first().locator('th, td').allTextContents();
+  return screen
+    .locator('app-league-average-stats-table tr.labelled', {
+      has: screen.page().locator(`th.label:text-is("${label}")`),
+    })
+    .first()
+    .locator('th, td')
+    .allTextContents();
 }
 
 /** Waits until no reload runs: the loading card gone and the strip back. */
@@ -36,10 +46,13 @@ export async function waitForLeagueCard(screen: Locator): Promise<void> {
 export function tableRequests(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/leagues/league-table/')) bodies.push(r.postDataJSON() as Record<string, unknown>);
+    if (r.url().includes('/leagues/league-table/'))
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
   });
   return bodies;
 }
 
-export const tab = (screen: Locator, label: string) => screen.locator('app-league-header app-tab-nav [role=tab]', { hasText: label });
-export const activeTab = (screen: Locator) => screen.locator('app-league-header app-tab-nav [role=tab][aria-selected=true]');
+export const tab = (screen: Locator, label: string) =>
+  screen.locator('app-league-header app-tab-nav [role=tab]', { hasText: label });
+export const activeTab = (screen: Locator) =>
+  screen.locator('app-league-header app-tab-nav [role=tab][aria-selected=true]');

@@ -12,7 +12,9 @@ export async function openMatch(page: Page, fixtureId: number | string): Promise
 
 /** The five cell texts of the first statistics row with this title in the visible card. */
 export async function statsRow(screen: Locator, title: string, nth = 0): Promise<string[]> {
-  const row = screen.locator('table.stats tr', { has: screen.page().locator(`th.row-title:text-is("${title}")`) }).nth(nth);
+  const row = screen
+    .locator('table.stats tr', { has: screen.page().locator(`th.row-title:text-is("${title}")`) })
+    .nth(nth);
   return row.locator('td, th').allTextContents();
 }
 

@@ -28,16 +28,25 @@ export async function openResult(page: Page, fixtureId: number | string): Promis
 
 /** The scorer lines under the home and the away name. */
 export async function scorerLines(screen: Locator): Promise<[string[], string[]]> {
-  return [await screen.locator('app-match-header .lines.home li').allTextContents(), await screen.locator('app-match-header .lines.away li').allTextContents()];
+  return [
+    await screen.locator('app-match-header .lines.home li').allTextContents(),
+    await screen.locator('app-match-header .lines.away li').allTextContents(),
+  ];
 }
 
 /** The three cells of the figures row with this label. */
 export async function figureRow(screen: Locator, label: string): Promise<string[]> {
-  const row = screen.locator('table.figures tr', { has: screen.page().locator(`th.label:text-is("${label}")`) });
+  const row = screen.locator('table.figures tr', {
+    has: screen.page().locator(`th.label:text-is("${label}")`),
+  });
   return row.locator('td, th').allTextContents();
 }
 
 /** The label and value of each line of the Summary card's details. */
 export async function detailRows(screen: Locator): Promise<string[]> {
-  return screen.locator('table.details tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent?.trim()).join(' ')));
+  return screen
+    .locator('table.details tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((cell) => cell.textContent?.trim()).join(' ')),
+    );
 }

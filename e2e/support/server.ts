@@ -41,7 +41,20 @@ export interface Scenarios {
   teamWithoutLeague: number;
   cancelledMatchTeamId: number;
   postponedMatchTeamId: number;
-  faultMatches: Record<'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'hang' | 'nullresult' | 'nokickoff', number>;
+  faultMatches: Record<
+    | 'error'
+    | 'error500'
+    | 'empty'
+    | 'notjson'
+    | 'neither'
+    | 'both'
+    | 'errornull'
+    | 'noleague'
+    | 'hang'
+    | 'nullresult'
+    | 'nokickoff',
+    number
+  >;
 }
 
 let cached: Promise<Scenarios> | undefined;
@@ -52,11 +65,33 @@ export function scenarios(request: APIRequestContext): Promise<Scenarios> {
   return cached;
 }
 
-export type FaultName = 'error' | 'error500' | 'empty' | 'notjson' | 'neither' | 'both' | 'errornull' | 'noleague' | 'nosections' | 'nologo' | 'nullresult' | 'nokickoff' | 'delay' | 'hang';
+export type FaultName =
+  | 'error'
+  | 'error500'
+  | 'empty'
+  | 'notjson'
+  | 'neither'
+  | 'both'
+  | 'errornull'
+  | 'noleague'
+  | 'nosections'
+  | 'nologo'
+  | 'nullresult'
+  | 'nokickoff'
+  | 'delay'
+  | 'hang';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
-export async function armFault(request: APIRequestContext, path: string, fault: FaultName, times = 1, delayMs = 0): Promise<void> {
-  const answer = await request.post(`${SERVER}/__faults`, { data: { path, fault, times, delayMs } });
+export async function armFault(
+  request: APIRequestContext,
+  path: string,
+  fault: FaultName,
+  times = 1,
+  delayMs = 0,
+): Promise<void> {
+  const answer = await request.post(`${SERVER}/__faults`, {
+    data: { path, fault, times, delayMs },
+  });
   if (!answer.ok()) throw new Error(`Could not arm ${fault} on ${path}: ${answer.status()}`);
 }
 
@@ -64,14 +99,22 @@ export async function armFault(request: APIRequestContext, path: string, fault: 
 export function token(): string {
   const midnight = new Date();
   midnight.setUTCHours(0, 0, 0, 0);
-  return createHash('md5').update(String(midnight.getTime() / 1000) + CLIENT_TEXT).digest('hex');
+  return createHash('md5')
+    .update(String(midnight.getTime() / 1000) + CLIENT_TEXT)
+    .digest('hex');
 }
 
 /** Asks the server directly, as the app would. */
-export async function ask<T = Record<string, unknown>>(request: APIRequestContext, path: string, body?: object): Promise<T> {
+export async function ask<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  path: string,
+  body?: object,
+): Promise<T> {
   const options = { headers: { 'content-type': 'application/json', Authorization: token() } };
   const url = `${SERVER}/api/v1/${path}?api_ver=2.1`;
-  const answer = body ? await request.post(url, { ...options, data: body }) : await request.get(url, options);
+  const answer = body
+    ? await request.post(url, { ...options, data: body })
+    : await request.get(url, options);
   return (await answer.json()) as T;
 }
 

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  hardwareBack,
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 import {
   addDays,
   dayLink,
@@ -27,12 +34,16 @@ const project = () => test.info().project.name;
 
 /** The fixtures of a day in the order the list shows them. */
 async function dayFixtures(page: Page, day: string) {
-  const answer = await ask<DayAnswer>(page.request, 'fixtures/day-fixtures', { fixtures_date: day });
+  const answer = await ask<DayAnswer>(page.request, 'fixtures/day-fixtures', {
+    fixtures_date: day,
+  });
   return answer.sections.flatMap((section) => section.fixtures);
 }
 
 function unfinishedRoutes(fixtures: DayAnswer['sections'][number]['fixtures']): string[] {
-  return fixtures.filter((f) => !FINISHED.includes(Number(f.game_status))).map((f) => `/tabs/match/${f.fixture_id}`);
+  return fixtures
+    .filter((f) => !FINISHED.includes(Number(f.game_status)))
+    .map((f) => `/tabs/match/${f.fixture_id}`);
 }
 
 /** The browser's own local day. */
@@ -60,7 +71,8 @@ async function returnTo(page: Page, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
   await page.evaluate(
     (shown) => {
-      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest.shared;
+      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
+        .shared;
       shared['previouslyPickedFixturesDay'] = shown;
       shared['backButtonClicked'] = true;
     },
@@ -88,7 +100,16 @@ test.describe('fixtures of a day', () => {
       test('the header and the request name the local day', async ({ page }) => {
         // The latest half past midnight in that zone: its UTC day is today's or yesterday's, so the day token passes.
         let instant = new Date(Math.floor(Date.now() / 1_800_000) * 1_800_000);
-        while (!new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(instant).startsWith('00:30')) {
+        while (
+          !new Intl.DateTimeFormat('en-GB', {
+            timeZone: zone,
+            hour: '2-digit',
+            minute: '2-digit',
+            hourCycle: 'h23',
+          })
+            .format(instant)
+            .startsWith('00:30')
+        ) {
           instant = new Date(instant.getTime() - 1_800_000);
         }
         await page.clock.setFixedTime(instant);
@@ -103,9 +124,14 @@ test.describe('fixtures of a day', () => {
 
   for (const [way, back] of [
     ['the header back button', headerBack],
-    ['the hardware back button', async (page: Page) => (await hardwareBack(page), await waitForSettled(page))],
+    [
+      'the hardware back button',
+      async (page: Page) => (await hardwareBack(page), await waitForSettled(page)),
+    ],
   ] as const) {
-    test(`two days on, a fixture opened and ${way} pressed in its match preview`, async ({ page }) => {
+    test(`two days on, a fixture opened and ${way} pressed in its match preview`, async ({
+      page,
+    }) => {
       let screen = await openTab(page, 'fixtures-day');
       const today = await browserToday(page);
       await dayLink(screen, 'Next Day');
@@ -113,7 +139,10 @@ test.describe('fixtures of a day', () => {
       const day = addDays(today, 2);
       expect(await shownDay(screen)).toEqual(headerTexts(day));
       await scrollTo(screen, 240);
-      await screen.locator('app-fixture-row').nth(await firstRowInView(screen)).click();
+      await screen
+        .locator('app-fixture-row')
+        .nth(await firstRowInView(screen))
+        .click();
       await waitForSettled(page);
       await expect(page).toHaveURL(/\/tabs\/(match|result)\/\d+$/);
       const bodies = requestBodies(page, 'fixtures/day-fixtures');
@@ -133,7 +162,9 @@ test.describe('fixtures of a day', () => {
     });
   }
 
-  test('a finished fixture opens its result and empties the previous-and-next list', async ({ page }) => {
+  test('a finished fixture opens its result and empties the previous-and-next list', async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     await dayLink(screen, 'Prev Day');
     const day = addDays(await browserToday(page), -1);
@@ -146,7 +177,9 @@ test.describe('fixtures of a day', () => {
     expect(await navigationList(page)).toEqual({ list: [], index: 0 });
   });
 
-  test('an unfinished fixture opens its match preview, whose previous and next links walk the day', async ({ page }) => {
+  test('an unfinished fixture opens its match preview, whose previous and next links walk the day', async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     await dayLink(screen, 'Next Day');
     const fixtures = await dayFixtures(page, addDays(await browserToday(page), 1));
@@ -164,7 +197,9 @@ test.describe('fixtures of a day', () => {
     await expect(page).toHaveURL(new RegExp(`${routes[2]}$`));
   });
 
-  test('the date picker: a cancel changes nothing, a chosen day is shown and asked for', async ({ page }) => {
+  test('the date picker: a cancel changes nothing, a chosen day is shown and asked for', async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     const today = await browserToday(page);
     const bodies = requestBodies(page, 'fixtures/day-fixtures');
@@ -197,7 +232,9 @@ test.describe('fixtures of a day', () => {
     await expect.poll(() => shownDay(screen)).toEqual(headerTexts(addDays(today, -1)));
   });
 
-  test('the expected-goals switch changes only the score cells and asks nothing', async ({ page }) => {
+  test('the expected-goals switch changes only the score cells and asks nothing', async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     await dayLink(screen, 'Prev Day');
     const bodies = requestBodies(page, 'fixtures/day-fixtures');
@@ -206,7 +243,9 @@ test.describe('fixtures of a day', () => {
     await screen.locator('app-league-header app-xg-toggle button').click();
     await expect(screen.locator('app-fixture-row .centre.xg').first()).toBeVisible();
     expect(await screen.locator('app-fixture-row .centre.xg').count()).toBeLessThanOrEqual(scores);
-    await expect(screen.locator('app-fixture-row .centre.xg').first()).toHaveText(/^\d+\.\d - \d+\.\d$/);
+    await expect(screen.locator('app-fixture-row .centre.xg').first()).toHaveText(
+      /^\d+\.\d - \d+\.\d$/,
+    );
     // It stays on across a day step.
     await dayLink(screen, 'Prev Day');
     await expect(screen.locator('app-xg-toggle button')).toHaveAttribute('aria-checked', 'true');
@@ -221,7 +260,9 @@ test.describe('fixtures of a day', () => {
     await expect(page).toHaveURL(/\/tabs\/fixtures-league\/1$/);
   });
 
-  test('while a day loads, the header placeholder and the loading card stand in', async ({ page }) => {
+  test('while a day loads, the header placeholder and the loading card stand in', async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -254,7 +295,10 @@ test.describe('fixtures of a day', () => {
     await page.screenshot({ path: screenshotPath(`fixtures-day-empty-${project()}`) });
   });
 
-  test('a crowded day draws all its rows, and a return deep in the list lands exactly where it was', async ({ page, request }) => {
+  test('a crowded day draws all its rows, and a return deep in the list lands exactly where it was', async ({
+    page,
+    request,
+  }) => {
     const { crowdedDay } = await scenarios(request);
     await startBrowsing(page);
     await returnTo(page, crowdedDay);
@@ -273,7 +317,9 @@ test.describe('fixtures of a day', () => {
     await waitForDay(screen);
     await expect.poll(() => scrollTop(screen)).toBe(9000);
     // The rows in view are drawn at once, in their places.
-    await expect(screen.locator('app-fixture-row').nth(row).locator('.home')).toHaveText(name ?? '');
+    await expect(screen.locator('app-fixture-row').nth(row).locator('.home')).toHaveText(
+      name ?? '',
+    );
     expect(await firstRowInView(screen)).toBe(row);
     await page.screenshot({ path: screenshotPath(`fixtures-day-long-restored-${project()}`) });
   });
@@ -287,8 +333,14 @@ test.describe('fixtures of a day', () => {
     test(`${answer} alerts "${message}" and goes to home`, async ({ page }) => {
       await startBrowsing(page);
       await page.route('**/api/v1/fixtures/day-fixtures*', (route) => {
-        if (answer === 'a failed request') return route.fulfill({ status: 500, json: { error: { message: 'not for the app' } } });
-        const json = answer === 'an error answer' ? { error: { message } } : answer === 'an answer without sections' ? { fixtures: [] } : { sections: [{ league: {} }] };
+        if (answer === 'a failed request')
+          return route.fulfill({ status: 500, json: { error: { message: 'not for the app' } } });
+        const json =
+          answer === 'an error answer'
+            ? { error: { message } }
+            : answer === 'an answer without sections'
+              ? { fixtures: [] }
+              : { sections: [{ league: {} }] };
         return route.fulfill({ json });
       });
       await page.locator('ion-tab-button[tab="fixtures-day"]').click();

@@ -1,13 +1,24 @@
 import { expect, test } from '@playwright/test';
-import { aliveScreens, hardwareBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  aliveScreens,
+  hardwareBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 import { scenarios } from '../support/server';
 
 test.describe('app frame', () => {
-  test('launch shows the landing screen, and "Start Browsing" makes home the new root', async ({ page }) => {
+  test('launch shows the landing screen, and "Start Browsing" makes home the new root', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('KVR App');
     const landing = page.locator('app-landing');
-    await expect(landing.getByRole('heading', { name: 'The Home of Football Stats' })).toBeVisible();
+    await expect(
+      landing.getByRole('heading', { name: 'The Home of Football Stats' }),
+    ).toBeVisible();
     await expect(landing.locator('img.logo')).toHaveAttribute('src', '/assets/logo_small.png');
     await page.screenshot({ path: screenshotPath(`landing-${test.info().project.name}`) });
 
@@ -21,9 +32,14 @@ test.describe('app frame', () => {
   test('the tab bar has four buttons that show their screens', async ({ page }) => {
     await startBrowsing(page);
     const buttons = page.locator('ion-tab-button');
-    await expect(buttons).toHaveText(['Home', 'Fixtures', 'Leagues', 'Value Bets'], { ignoreCase: true });
+    await expect(buttons).toHaveText(['Home', 'Fixtures', 'Leagues', 'Value Bets'], {
+      ignoreCase: true,
+    });
     await expect(buttons.first()).toHaveCSS('text-transform', /none|uppercase/);
-    await expect(page.locator('ion-tab-button ion-label').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(page.locator('ion-tab-button ion-label').first()).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
     await page.screenshot({ path: screenshotPath(`tabs-${test.info().project.name}`) });
 
     for (const [tab, screen] of [
@@ -50,7 +66,10 @@ test.describe('app frame', () => {
     await startBrowsing(page);
     await hardwareBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Press back again to exit KVR app');
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      'Press back again to exit KVR app',
+    );
     await expect(page.locator('ion-toast')).toHaveJSProperty('position', 'bottom');
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -70,7 +89,10 @@ test.describe('app frame', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a screen opened by its address fetches its code at once; the landing screen fetches the tab shell in the background', async ({ page, request }) => {
+  test('a screen opened by its address fetches its code at once; the landing screen fetches the tab shell in the background', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatchHomeTeamId } = await scenarios(request);
     const scripts: string[] = [];
     page.on('request', (r) => {
@@ -80,11 +102,18 @@ test.describe('app frame', () => {
     await page.goto(`/tabs/team/${leagueMatchHomeTeamId}`);
     await expect(page.locator('app-team h2.title').first()).toBeVisible();
     const lists = (await page.locator('#screen-chunks').textContent()) ?? '';
-    const { shell, screens } = JSON.parse(lists) as { shell: string[]; screens: Record<string, string[]> };
-    const preloaded = await page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+    const { shell, screens } = JSON.parse(lists) as {
+      shell: string[];
+      screens: Record<string, string[]>;
+    };
+    const preloaded = await page
+      .locator('link[rel=modulepreload]')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
     expect(preloaded).toEqual(expect.arrayContaining([...shell, ...screens['team']!]));
     // Nothing of another screen is fetched, and every fetched chunk's module was found.
-    const others = Object.entries(screens).flatMap(([name, chunks]) => (name === 'team' ? [] : chunks.filter((c) => !screens['team']!.includes(c))));
+    const others = Object.entries(screens).flatMap(([name, chunks]) =>
+      name === 'team' ? [] : chunks.filter((c) => !screens['team']!.includes(c)),
+    );
     expect(scripts.filter((s) => others.includes(s))).toEqual([]);
 
     scripts.length = 0;
@@ -95,4 +124,3 @@ test.describe('app frame', () => {
     await expect.poll(() => shell.every((c) => scripts.includes(c))).toBe(true);
   });
 });
-

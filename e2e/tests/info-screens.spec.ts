@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MAKER_DETAILS } from '../../src/environments/maker-details';
-import { aliveScreens, hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  aliveScreens,
+  hardwareBack,
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 
 type Screen = 'about' | 'privacy-policy';
 
@@ -108,7 +116,11 @@ const LEAD_INS = [
   'Miscellaneous.',
 ];
 
-const mail = { href: `mailto:${MAKER_DETAILS.privacyEmail}`, text: MAKER_DETAILS.privacyEmail, target: null };
+const mail = {
+  href: `mailto:${MAKER_DETAILS.privacyEmail}`,
+  text: MAKER_DETAILS.privacyEmail,
+  target: null,
+};
 const outside = (href: string, text: string) => ({ href, text, target: '_blank' });
 const OUTSIDE_LINKS = [
   outside(MAKER_DETAILS.dataProtectionAuthorities, MAKER_DETAILS.dataProtectionAuthorities),
@@ -123,7 +135,9 @@ const oneLine = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim(
 async function open(page: Page, screen: Screen): Promise<Locator> {
   const home = visibleScreen(page);
   await expect(home).toHaveJSProperty('tagName', 'APP-HOME');
-  await home.getByRole('button', { name: screen === 'about' ? /^About/ : 'Privacy Policy' }).click();
+  await home
+    .getByRole('button', { name: screen === 'about' ? /^About/ : 'Privacy Policy' })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/tabs/${screen}$`));
   await waitForSettled(page);
   const shown = visibleScreen(page);
@@ -134,16 +148,25 @@ async function open(page: Page, screen: Screen): Promise<Locator> {
 async function headings(screen: Locator): Promise<string[]> {
   return screen
     .locator('article h2, article h3')
-    .evaluateAll((els) => els.map((el) => `${el.tagName.toLowerCase()} ${(el.textContent ?? '').replace(/\s+/g, ' ').trim()}`));
+    .evaluateAll((els) =>
+      els.map(
+        (el) => `${el.tagName.toLowerCase()} ${(el.textContent ?? '').replace(/\s+/g, ' ').trim()}`,
+      ),
+    );
 }
 
 /** Checks that the whole document of a screen is there, top to bottom. */
 async function expectComplete(page: Page, screen: Screen): Promise<void> {
   const shown = visibleScreen(page);
   expect(await headings(shown)).toEqual(HEADINGS[screen]);
-  await expect(shown.locator('ion-title')).toHaveText(screen === 'about' ? ' About ' : ' Privacy Policy ', { useInnerText: false });
+  await expect(shown.locator('ion-title')).toHaveText(
+    screen === 'about' ? ' About ' : ' Privacy Policy ',
+    { useInnerText: false },
+  );
   await expect(shown.locator('ion-title img')).toHaveJSProperty('complete', true);
-  expect(await shown.locator('ion-title img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await shown.locator('ion-title img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   const last = shown.locator('article p').last();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
@@ -152,7 +175,8 @@ async function expectComplete(page: Page, screen: Screen): Promise<void> {
 /** Records every write of the return flag from now on. */
 async function recordReturnFlag(page: Page): Promise<() => Promise<boolean[]>> {
   await page.evaluate(() => {
-    const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest.shared;
+    const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
+      .shared;
     const writes: boolean[] = [];
     let value = shared['backButtonClicked'];
     Object.defineProperty(shared, 'backButtonClicked', {
@@ -173,7 +197,9 @@ test.describe('about and privacy screens', () => {
     await startBrowsing(page);
   });
 
-  test('the about screen: a first section without a heading, then the headings in order', async ({ page }) => {
+  test('the about screen: a first section without a heading, then the headings in order', async ({
+    page,
+  }) => {
     const screen = await open(page, 'about');
     expect(await headings(screen)).toEqual(HEADINGS.about);
     const sections = screen.locator('article > section');
@@ -186,14 +212,18 @@ test.describe('about and privacy screens', () => {
     await page.screenshot({ path: screenshotPath(`about-top-${test.info().project.name}`) });
   });
 
-  test('the glossary: its terms in order, each as "term - definition", every line with its worked example', async ({ page }) => {
+  test('the glossary: its terms in order, each as "term - definition", every line with its worked example', async ({
+    page,
+  }) => {
     const screen = await open(page, 'about');
     const entries = screen.locator('article p:has(> .term)');
     expect(await screen.locator('.term').allTextContents()).toEqual(GLOSSARY_TERMS);
     const texts = (await entries.allTextContents()).map(oneLine);
     texts.forEach((text, i) => expect(text.startsWith(`${GLOSSARY_TERMS[i]} - `), text).toBe(true));
     // Each "over" line with its worked example: the line and the whole number that it means.
-    const examples = texts.filter((text) => / over X\.5 - /.test(text)).map((text) => /For example, (.*)$/.exec(text)?.[1]);
+    const examples = texts
+      .filter((text) => / over X\.5 - /.test(text))
+      .map((text) => /For example, (.*)$/.exec(text)?.[1]);
     expect(examples).toEqual([
       'over 0.5 means the team scores at least 1 goal.',
       'over 0.5 means at least 1 goal in the game.',
@@ -204,15 +234,21 @@ test.describe('about and privacy screens', () => {
       'over 3.5 means at least 4 yellow cards.',
       'over 0.5 means at least 1 red card.',
     ]);
-    await screen.getByRole('heading', { name: 'Glossary' }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await screen
+      .getByRole('heading', { name: 'Glossary' })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.screenshot({ path: screenshotPath(`about-glossary-${test.info().project.name}`) });
   });
 
-  test('the privacy screen: headings, sub-headings and bold lead-ins in order, the purposes table as a table', async ({ page }) => {
+  test('the privacy screen: headings, sub-headings and bold lead-ins in order, the purposes table as a table', async ({
+    page,
+  }) => {
     const screen = await open(page, 'privacy-policy');
     expect(await headings(screen)).toEqual(HEADINGS['privacy-policy']);
     await expect(screen.locator('.document-title')).toHaveText('Terms of use');
-    expect((await screen.locator('article strong').allTextContents()).map(oneLine)).toEqual(LEAD_INS);
+    expect((await screen.locator('article strong').allTextContents()).map(oneLine)).toEqual(
+      LEAD_INS,
+    );
 
     const table = screen.getByRole('table');
     await expect(table.getByRole('columnheader')).toHaveText(['Purpose', 'Lawful Basis']);
@@ -220,34 +256,59 @@ test.describe('about and privacy screens', () => {
     await expect(bases).toHaveCount(9);
     for (const cell of await bases.allInnerTexts()) {
       for (const line of cell.split('\n')) {
-        expect(line).toMatch(/^– (Contract with you|Consent|Legitimate interests|Legal obligations)$/);
+        expect(line).toMatch(
+          /^– (Contract with you|Consent|Legitimate interests|Legal obligations)$/,
+        );
       }
     }
     // The numbered lists of the terms: the restrictions, then the two app stores' clauses.
-    expect(await screen.locator('article ol').evaluateAll((lists) => lists.map((l) => l.children.length))).toEqual([12, 9, 2]);
+    expect(
+      await screen
+        .locator('article ol')
+        .evaluateAll((lists) => lists.map((l) => l.children.length)),
+    ).toEqual([12, 9, 2]);
     await table.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.screenshot({ path: screenshotPath(`privacy-table-${test.info().project.name}`) });
   });
 
-  test('the privacy screen: every link with its caption and target, the other addresses as plain text', async ({ page }) => {
+  test('the privacy screen: every link with its caption and target, the other addresses as plain text', async ({
+    page,
+  }) => {
     const screen = await open(page, 'privacy-policy');
     const links = await screen.locator('a').evaluateAll((as) =>
-      as.map((a) => ({ href: a.getAttribute('href'), text: (a.textContent ?? '').trim(), target: a.getAttribute('target') })),
+      as.map((a) => ({
+        href: a.getAttribute('href'),
+        text: (a.textContent ?? '').trim(),
+        target: a.getAttribute('target'),
+      })),
     );
     expect(links).toEqual(LINKS);
     expect(new Set(MAKER_DETAILS.partners.map((p) => p.privacyShieldEntry)).size).toBe(3);
     // Each partner's link sits in that partner's own list item.
     for (const partner of MAKER_DETAILS.partners) {
-      await expect(screen.locator('li', { hasText: partner.name }).locator('a')).toHaveAttribute('href', partner.privacyShieldEntry);
+      await expect(screen.locator('li', { hasText: partner.name }).locator('a')).toHaveAttribute(
+        'href',
+        partner.privacyShieldEntry,
+      );
     }
     const text = oneLine(await screen.locator('article').textContent());
-    for (const plain of [MAKER_DETAILS.contactEmail, MAKER_DETAILS.disputeResolution, `Welcome to ${MAKER_DETAILS.siteDomain}.`, MAKER_DETAILS.companyName]) {
+    for (const plain of [
+      MAKER_DETAILS.contactEmail,
+      MAKER_DETAILS.disputeResolution,
+      `Welcome to ${MAKER_DETAILS.siteDomain}.`,
+      MAKER_DETAILS.companyName,
+    ]) {
       expect(text).toContain(plain);
     }
-    await expect(screen.locator('article > section').first().locator('p').nth(1)).toContainText(MAKER_DETAILS.privacyEmail);
+    await expect(screen.locator('article > section').first().locator('p').nth(1)).toContainText(
+      MAKER_DETAILS.privacyEmail,
+    );
   });
 
-  test('an outside link opens a new page in the browser and leaves the app where it was', async ({ page, context }) => {
+  test('an outside link opens a new page in the browser and leaves the app where it was', async ({
+    page,
+    context,
+  }) => {
     await context.route(/^https:\/\/www\.(edpb\.europa\.eu|dataprivacyframework\.gov)\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
     );
@@ -299,7 +360,9 @@ test.describe('about and privacy screens', () => {
         [false],
       ],
     ] as const) {
-      test(`${screen}: the ${step} returns to the screen beneath and ${writes[0] ? 'sets' : 'leaves'} the return flag`, async ({ page }) => {
+      test(`${screen}: the ${step} returns to the screen beneath and ${writes[0] ? 'sets' : 'leaves'} the return flag`, async ({
+        page,
+      }) => {
         await open(page, screen);
         const flagWrites = await recordReturnFlag(page);
         await back(page);

@@ -1,6 +1,23 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { forward, headerBack, openAddress, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
-import { activeTab, averageRow, chooseLeagueCard, openLeague, tab, tableRequests, tableTeams, waitForLeagueCard } from '../support/league';
+import {
+  forward,
+  headerBack,
+  openAddress,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
+import {
+  activeTab,
+  averageRow,
+  chooseLeagueCard,
+  openLeague,
+  tab,
+  tableRequests,
+  tableTeams,
+  waitForLeagueCard,
+} from '../support/league';
 import { errorAlert, stripLabels } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, type FaultName } from '../support/server';
 
@@ -18,7 +35,13 @@ interface FixtureRecord {
   game_status: number | string;
 }
 interface Answer {
-  league: { league_id: number; league_name: string; league_title: string; current_season_id: number; current_season?: { season_name: string } };
+  league: {
+    league_id: number;
+    league_name: string;
+    league_title: string;
+    current_season_id: number;
+    current_season?: { season_name: string };
+  };
   standings: Group[];
   stats: Figures;
   fixtures: { section_title: string; fixtures: FixtureRecord[] }[];
@@ -26,64 +49,115 @@ interface Answer {
 
 /** 0 or 1: the two projects run side by side, so tests that arm faults take leagues apart. */
 const projectIndex = () => (test.info().project.name === 'ios' ? 1 : 0);
-const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`league-${name}-${test.info().project.name}`), fullPage: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({
+    path: screenshotPath(`league-${name}-${test.info().project.name}`),
+    fullPage: true,
+  });
 
 const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const countText = (stats: Figures, key: string) => `${figure(stats[key])} (${figure(stats[`${key}_percentage`])}%)`;
-const teamsOf = (groups: Group[]) => groups.flatMap((g) => g.standings).map((row) => `${row.position} ${row.team.team_name}`);
+const countText = (stats: Figures, key: string) =>
+  `${figure(stats[key])} (${figure(stats[`${key}_percentage`])}%)`;
+const teamsOf = (groups: Group[]) =>
+  groups.flatMap((g) => g.standings).map((row) => `${row.position} ${row.team.team_name}`);
 
-const details = (request: Parameters<typeof ask>[0], leagueId: number) => ask<Answer>(request, `leagues/league-details/${leagueId}`);
-const tableOf = (request: Parameters<typeof ask>[0], leagueId: number, body: Record<string, unknown>) =>
-  ask<Answer>(request, `leagues/league-table/${leagueId}`, body);
+const details = (request: Parameters<typeof ask>[0], leagueId: number) =>
+  ask<Answer>(request, `leagues/league-details/${leagueId}`);
+const tableOf = (
+  request: Parameters<typeof ask>[0],
+  leagueId: number,
+  body: Record<string, unknown>,
+) => ask<Answer>(request, `leagues/league-table/${leagueId}`, body);
 
 function sectionTitles(screen: Locator): Promise<string[]> {
   return screen.locator('app-fixture-list .section .title').allTextContents();
 }
 
 test.describe('league screen', () => {
-  test('a league with one group: header, strip, its table and every card as the server sends them', async ({ page, request }) => {
+  test('a league with one group: header, strip, its table and every card as the server sends them', async ({
+    page,
+    request,
+  }) => {
     const expected = await details(request, 1);
     const screen = await openLeague(page, 1);
     const header = screen.locator('app-league-header');
     await expect(header.locator('.title')).toHaveText(expected.league.league_name);
     await expect(header.locator('.subtitle')).toHaveText(expected.league.league_title);
-    await expect(header.locator('app-period-selector-link')).toContainText(`${expected.league.current_season!.season_name} Season`);
+    await expect(header.locator('app-period-selector-link')).toContainText(
+      `${expected.league.current_season!.season_name} Season`,
+    );
     await expect(activeTab(screen)).toHaveText('Combined');
-    expect(await stripLabels(screen)).toEqual([' League Table ', ' Fixtures & Results ', ' Result Stats ', ' Goal Stats ', ' XG Stats ']);
+    expect(await stripLabels(screen)).toEqual([
+      ' League Table ',
+      ' Fixtures & Results ',
+      ' Result Stats ',
+      ' Goal Stats ',
+      ' XG Stats ',
+    ]);
     await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(expected.standings));
     await expect(screen.locator('app-standings-table .group-name')).toHaveCount(0);
-    await expect(screen.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute('aria-checked', 'false');
+    await expect(screen.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await shot(page, 'table');
 
     await chooseLeagueCard(page, screen, 'Fixtures & Results');
-    await expect.poll(() => sectionTitles(screen)).toEqual(expected.fixtures.map((s) => s.section_title));
+    await expect
+      .poll(() => sectionTitles(screen))
+      .toEqual(expected.fixtures.map((s) => s.section_title));
     await expect(header.locator('app-tab-nav')).toHaveCount(0);
     await expect(header.locator('app-period-selector-link')).toBeVisible();
     await shot(page, 'fixtures');
 
     const stats = expected.stats;
     await chooseLeagueCard(page, screen, 'Result Stats');
-    expect(await averageRow(screen, 'Home wins')).toEqual(['Home wins', `${stats['home_wins_percentage']}%`]);
-    expect(await averageRow(screen, 'Away win to nil')).toEqual(['Away win to nil', `${stats['away_wins_to_nil_percentage']}%`]);
+    expect(await averageRow(screen, 'Home wins')).toEqual([
+      'Home wins',
+      `${stats['home_wins_percentage']}%`,
+    ]);
+    expect(await averageRow(screen, 'Away win to nil')).toEqual([
+      'Away win to nil',
+      `${stats['away_wins_to_nil_percentage']}%`,
+    ]);
     await shot(page, 'result-stats');
 
     await chooseLeagueCard(page, screen, 'Goal Stats');
     expect(await averageRow(screen, 'BTTS')).toEqual(['BTTS', countText(stats, 'btts')]);
-    expect(await averageRow(screen, 'Average Away Goals')).toEqual(['Average Away Goals', figure(stats['average_away_goals'])]);
-    expect(await averageRow(screen, 'Away Goals Over 3.5')).toEqual(['Away Goals Over 3.5', countText(stats, 'away_goals_over_3_5')]);
+    expect(await averageRow(screen, 'Average Away Goals')).toEqual([
+      'Average Away Goals',
+      figure(stats['average_away_goals']),
+    ]);
+    expect(await averageRow(screen, 'Away Goals Over 3.5')).toEqual([
+      'Away Goals Over 3.5',
+      countText(stats, 'away_goals_over_3_5'),
+    ]);
     await shot(page, 'goal-stats');
 
     await chooseLeagueCard(page, screen, 'XG Stats');
-    expect(await averageRow(screen, 'Match Goals Over 2.0')).toEqual(['Match Goals Over 2.0', countText(stats, 'xg_over_2_0')]);
-    expect(await averageRow(screen, 'Home xG Over 1.5')).toEqual(['Home xG Over 1.5', countText(stats, 'home_xg_over_1_5')]);
+    expect(await averageRow(screen, 'Match Goals Over 2.0')).toEqual([
+      'Match Goals Over 2.0',
+      countText(stats, 'xg_over_2_0'),
+    ]);
+    expect(await averageRow(screen, 'Home xG Over 1.5')).toEqual([
+      'Home xG Over 1.5',
+      countText(stats, 'home_xg_over_1_5'),
+    ]);
     await shot(page, 'xg-stats');
   });
 
-  test('cups, the league with a fixed header, a league without a current season and figures sent as texts', async ({ page, request }) => {
+  test('cups, the league with a fixed header, a league without a current season and figures sent as texts', async ({
+    page,
+    request,
+  }) => {
     const groups = await details(request, 43);
     let screen = await openLeague(page, 43);
-    await expect(screen.locator('app-standings-table .group-name')).toHaveText(groups.standings.map((g) => g.group_name));
-    await expect(screen.locator('app-standings-table table')).toHaveCount(groups.standings.filter((g) => g.standings.length > 0).length);
+    await expect(screen.locator('app-standings-table .group-name')).toHaveText(
+      groups.standings.map((g) => g.group_name),
+    );
+    await expect(screen.locator('app-standings-table table')).toHaveCount(
+      groups.standings.filter((g) => g.standings.length > 0).length,
+    );
     expect(groups.standings.some((g) => g.standings.length === 0)).toBe(true);
     await expect(activeTab(screen)).toHaveText('Combined');
     await shot(page, 'cup-groups');
@@ -91,8 +165,15 @@ test.describe('league screen', () => {
     await forward(page, '/tabs/league/45');
     screen = visibleScreen(page);
     await waitForLeagueCard(screen);
-    expect(await stripLabels(screen)).toEqual([' Fixtures & Results ', ' Result Stats ', ' Goal Stats ', ' XG Stats ']);
-    await expect(screen.locator('app-card-navigator button.active')).toHaveText(' Fixtures & Results ');
+    expect(await stripLabels(screen)).toEqual([
+      ' Fixtures & Results ',
+      ' Result Stats ',
+      ' Goal Stats ',
+      ' XG Stats ',
+    ]);
+    await expect(screen.locator('app-card-navigator button.active')).toHaveText(
+      ' Fixtures & Results ',
+    );
     await expect(screen.locator('app-league-header app-tab-nav')).toHaveCount(0);
     await expect(screen.locator('app-league-header app-period-selector-link')).toBeVisible();
     await expect(screen.locator('app-fixture-list')).toBeVisible();
@@ -103,7 +184,10 @@ test.describe('league screen', () => {
     await waitForLeagueCard(screen);
     await expect(screen.locator('app-league-header .title')).toHaveText('Qatar World Cup 22');
     await expect(screen.locator('app-league-header .subtitle')).toHaveCount(0);
-    await expect(screen.locator('app-league-header .picture img')).toHaveAttribute('src', /\/uploads\/teams\/team_18544_1667220630\.png$/);
+    await expect(screen.locator('app-league-header .picture img')).toHaveAttribute(
+      'src',
+      /\/uploads\/teams\/team_18544_1667220630\.png$/,
+    );
     await shot(page, 'fixed-header');
 
     await forward(page, '/tabs/league/40');
@@ -117,17 +201,32 @@ test.describe('league screen', () => {
     screen = visibleScreen(page);
     await waitForLeagueCard(screen);
     await chooseLeagueCard(page, screen, 'Goal Stats');
-    for (const [label, key] of [['BTTS', 'btts'], ['Goal in Both Halves', 'goal_in_both_halves'], ['Match Goals Over 5.5', 'match_goals_over_5_5']]) {
+    for (const [label, key] of [
+      ['BTTS', 'btts'],
+      ['Goal in Both Halves', 'goal_in_both_halves'],
+      ['Match Goals Over 5.5', 'match_goals_over_5_5'],
+    ]) {
       expect(await averageRow(screen, label!)).toEqual([label, countText(odd, key!)]);
     }
-    expect(await averageRow(screen, 'Average Match Goals')).toEqual(['Average Match Goals', String(odd['average_match_goals'])]);
+    expect(await averageRow(screen, 'Average Match Goals')).toEqual([
+      'Average Match Goals',
+      String(odd['average_match_goals']),
+    ]);
     await shot(page, 'figures-as-sent');
   });
 
-  test('each tab reloads the table and the statistics, the tab already active too; the header stays meanwhile', async ({ page, request }) => {
+  test('each tab reloads the table and the statistics, the tab already active too; the header stays meanwhile', async ({
+    page,
+    request,
+  }) => {
     const leagueId = [3, 4][projectIndex()]!;
     const { league } = await details(request, leagueId);
-    const body = (type: number) => ({ standings_type: type, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: false });
+    const body = (type: number) => ({
+      standings_type: type,
+      season_id: league.current_season_id,
+      period: CURRENT_SEASON,
+      use_xg: false,
+    });
     const screen = await openLeague(page, leagueId);
     const bodies = tableRequests(page);
 
@@ -142,19 +241,27 @@ test.describe('league screen', () => {
     await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(home.standings));
     await expect(activeTab(screen)).toHaveText('Home');
     await chooseLeagueCard(page, screen, 'Result Stats');
-    expect(await averageRow(screen, 'Draws')).toEqual(['Draws', `${home.stats['draws_percentage']}%`]);
+    expect(await averageRow(screen, 'Draws')).toEqual([
+      'Draws',
+      `${home.stats['draws_percentage']}%`,
+    ]);
 
     await chooseLeagueCard(page, screen, 'League Table');
     await tab(screen, 'Away').click();
     await waitForLeagueCard(screen);
-    await expect.poll(() => tableTeams(screen)).toEqual(teamsOf((await tableOf(request, leagueId, body(3))).standings));
+    await expect
+      .poll(() => tableTeams(screen))
+      .toEqual(teamsOf((await tableOf(request, leagueId, body(3))).standings));
     await tab(screen, 'Away').click();
     await waitForLeagueCard(screen);
     await expect(activeTab(screen)).toHaveText('Away');
     expect(bodies).toEqual([body(1), body(3), body(3)]);
   });
 
-  test('the switch reloads the standings from expected goals, and is off again after a return from a team', async ({ page, request }) => {
+  test('the switch reloads the standings from expected goals, and is off again after a return from a team', async ({
+    page,
+    request,
+  }) => {
     const { league, standings } = await details(request, 2);
     const screen = await openLeague(page, 2);
     await expect.poll(() => tableTeams(screen)).toHaveLength(24);
@@ -164,11 +271,25 @@ test.describe('league screen', () => {
 
     await toggle.click();
     await waitForLeagueCard(screen);
-    const xg = await tableOf(request, 2, { standings_type: 2, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: true });
-    expect(bodies).toEqual([{ standings_type: 2, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: true }]);
+    const xg = await tableOf(request, 2, {
+      standings_type: 2,
+      season_id: league.current_season_id,
+      period: CURRENT_SEASON,
+      use_xg: true,
+    });
+    expect(bodies).toEqual([
+      {
+        standings_type: 2,
+        season_id: league.current_season_id,
+        period: CURRENT_SEASON,
+        use_xg: true,
+      },
+    ]);
     await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(xg.standings));
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(note).toHaveText('A game is classed as a draw where the difference in expected goals is not more than 0.3');
+    await expect(note).toHaveText(
+      'A game is classed as a draw where the difference in expected goals is not more than 0.3',
+    );
     await shot(page, 'table-xg');
 
     const first = xg.standings[0]!.standings[0]!.team;
@@ -178,13 +299,19 @@ test.describe('league screen', () => {
     await headerBack(page);
     const again = visibleScreen(page);
     await waitForLeagueCard(again);
-    await expect(again.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute('aria-checked', 'false');
+    await expect(again.locator('app-standings-card app-xg-toggle [role=switch]')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await expect(again.locator('app-standings-card .note')).toHaveCount(0);
     await expect.poll(() => tableTeams(again)).toEqual(teamsOf(standings));
     expect(bodies).toHaveLength(1);
   });
 
-  test('a period from the picker replaces the fixtures; "Close" sends nothing', async ({ page, request }) => {
+  test('a period from the picker replaces the fixtures; "Close" sends nothing', async ({
+    page,
+    request,
+  }) => {
     const leagueId = [5, 6][projectIndex()]!;
     const { league } = await details(request, leagueId);
     const screen = await openLeague(page, leagueId);
@@ -211,9 +338,13 @@ test.describe('league screen', () => {
     await expect(link).toContainText('Last 3 Games');
     await waitForLeagueCard(screen);
     const period = { type: 'games', valueOne: 3, valueTwo: null };
-    expect(bodies).toEqual([{ standings_type: 2, season_id: league.current_season_id, period, use_xg: false }]);
+    expect(bodies).toEqual([
+      { standings_type: 2, season_id: league.current_season_id, period, use_xg: false },
+    ]);
     const lastThree = await tableOf(request, leagueId, bodies[0]!);
-    await expect.poll(() => sectionTitles(screen)).toEqual(lastThree.fixtures.map((s) => s.section_title));
+    await expect
+      .poll(() => sectionTitles(screen))
+      .toEqual(lastThree.fixtures.map((s) => s.section_title));
     await shot(page, 'fixtures-period');
   });
 
@@ -221,7 +352,10 @@ test.describe('league screen', () => {
     ['error', 'Fixture data unavailable', [30, 31]],
     ['error500', 'Unexpected error occurred while loading league data', [10, 11]],
   ] as [FaultName, string, number[]][]) {
-    test(`an entry answer "${fault}" alerts and goes back to the leagues`, async ({ page, request }) => {
+    test(`an entry answer "${fault}" alerts and goes back to the leagues`, async ({
+      page,
+      request,
+    }) => {
       const leagueId = ids[projectIndex()]!;
       await armFault(request, `leagues/league-details/${leagueId}`, fault);
       await startBrowsing(page);
@@ -231,7 +365,9 @@ test.describe('league screen', () => {
     });
   }
 
-  test('a deep-linked league: an id that is no number is asked for as sent; back from a shown league goes home', async ({ page }) => {
+  test('a deep-linked league: an id that is no number is asked for as sent; back from a shown league goes home', async ({
+    page,
+  }) => {
     await openAddress(page, '/tabs/league/1%3Fx');
     expect(await errorAlert(page)).toBe('League not found');
     await expect(page).toHaveURL(/\/tabs\/leagues$/);
@@ -242,7 +378,10 @@ test.describe('league screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('a failed tab change marks the previous tab again and stays; the switch works afterwards', async ({ page, request }) => {
+  test('a failed tab change marks the previous tab again and stays; the switch works afterwards', async ({
+    page,
+    request,
+  }) => {
     const leagueId = [14, 18][projectIndex()]!;
     const { standings } = await details(request, leagueId);
     const screen = await openLeague(page, leagueId);
@@ -264,7 +403,10 @@ test.describe('league screen', () => {
     ['the switch', 'error500', 'Unexpected error occurred while loading league table', [26, 27]],
     ['a period', 'error', 'Fixture data unavailable', [33, 51]],
   ] as [string, FaultName, string, number[]][]) {
-    test(`a failed reload of ${change} alerts and goes back to the leagues`, async ({ page, request }) => {
+    test(`a failed reload of ${change} alerts and goes back to the leagues`, async ({
+      page,
+      request,
+    }) => {
       const leagueId = ids[projectIndex()]!;
       const screen = await openLeague(page, leagueId);
       await armFault(request, `leagues/league-table/${leagueId}`, fault);
@@ -281,7 +423,10 @@ test.describe('league screen', () => {
     });
   }
 
-  test('team links open other leagues\' teams only; fixtures open their result or match, the card kept on return', async ({ page, request }) => {
+  test("team links open other leagues' teams only; fixtures open their result or match, the card kept on return", async ({
+    page,
+    request,
+  }) => {
     let screen = await openLeague(page, 53);
     await screen.locator('app-standings-table .team-button').first().click();
     await waitForSettled(page);
@@ -293,7 +438,9 @@ test.describe('league screen', () => {
     await waitForLeagueCard(screen);
     await screen.locator('app-standings-table .team-button').first().click();
     await waitForSettled(page);
-    await expect(page).toHaveURL(new RegExp(`/tabs/team/${cup.standings[0]!.standings[0]!.team.team_id}$`));
+    await expect(page).toHaveURL(
+      new RegExp(`/tabs/team/${cup.standings[0]!.standings[0]!.team.team_id}$`),
+    );
 
     const { fixtures } = await details(request, 1);
     const all = fixtures.flatMap((s) => s.fixtures);
@@ -309,7 +456,9 @@ test.describe('league screen', () => {
     await headerBack(page);
     screen = visibleScreen(page);
     await waitForLeagueCard(screen);
-    await expect(screen.locator('app-card-navigator button.active')).toHaveText(' Fixtures & Results ');
+    await expect(screen.locator('app-card-navigator button.active')).toHaveText(
+      ' Fixtures & Results ',
+    );
     await screen.locator('app-fixture-row').nth(ahead).locator('.centre').click();
     await waitForSettled(page);
     await expect(page).toHaveURL(new RegExp(`/tabs/match/${all[ahead]!.fixture_id}$`));

@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP } from '../support/server';
-import { hardwareBack, headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  hardwareBack,
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 
 /** The leagues screen, opened from the tab bar. */
 async function openLeagues(page: Page): Promise<Locator> {
@@ -14,17 +21,29 @@ async function openLeagues(page: Page): Promise<Locator> {
 
 /** Name and subtitle of each card as shown. */
 function cardTexts(scope: Locator): Promise<[string, string][]> {
-  return scope.locator('.league-card').evaluateAll((cards) =>
-    cards.map((card) => [(card.querySelector('.name') as HTMLElement).innerText, (card.querySelector('.subtitle') as HTMLElement).innerText] as [string, string]),
-  );
+  return scope
+    .locator('.league-card')
+    .evaluateAll((cards) =>
+      cards.map(
+        (card) =>
+          [
+            (card.querySelector('.name') as HTMLElement).innerText,
+            (card.querySelector('.subtitle') as HTMLElement).innerText,
+          ] as [string, string],
+      ),
+    );
 }
 
 /** Waits until every logo of the shown cards has loaded from its address. */
 async function logosLoaded(scope: Locator): Promise<string[]> {
   const logos = scope.locator('.league-card app-logo-image');
   await expect(logos.first()).toHaveClass(/loaded/);
-  await expect.poll(() => logos.evaluateAll((els) => els.every((el) => el.classList.contains('loaded')))).toBe(true);
-  return scope.locator('.league-card img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  await expect
+    .poll(() => logos.evaluateAll((els) => els.every((el) => el.classList.contains('loaded'))))
+    .toBe(true);
+  return scope
+    .locator('.league-card img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
 }
 
 export async function regionTab(scope: Locator, label: string): Promise<void> {
@@ -39,16 +58,34 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('leagues screen', () => {
-  test('shows the three regions with their cards and logos, opening on "United Kingdom"', async ({ page }) => {
+  test('shows the three regions with their cards and logos, opening on "United Kingdom"', async ({
+    page,
+  }) => {
     const screen = await openLeagues(page);
     await expect(screen.locator('ion-title')).toHaveText(' Leagues ');
-    await expect(screen.locator('app-tab-nav [role=tab]')).toHaveText(['United Kingdom', 'Europe', 'Rest of World']);
-    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('United Kingdom');
+    await expect(screen.locator('app-tab-nav [role=tab]')).toHaveText([
+      'United Kingdom',
+      'Europe',
+      'Rest of World',
+    ]);
+    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+      'United Kingdom',
+    );
 
     const regions: [string, number, [string, string], [string, string]][] = [
-      ['United Kingdom', 8, ['FA Cup', 'ENGLISH FOOTBALL CUP'], ['Championship', 'SCOTTISH FOOTBALL LEAGUE']],
+      [
+        'United Kingdom',
+        8,
+        ['FA Cup', 'ENGLISH FOOTBALL CUP'],
+        ['Championship', 'SCOTTISH FOOTBALL LEAGUE'],
+      ],
       ['Europe', 18, ['Champions League', '\u00a0'], ['Super League', 'SWISS FOOTBALL LEAGUE']],
-      ['Rest of World', 13, ['Qatar World Cup 22', '\u00a0'], ['Nigeria Professional Football League', 'NIGERIAN FOOTBALL LEAGUE']],
+      [
+        'Rest of World',
+        13,
+        ['Qatar World Cup 22', '\u00a0'],
+        ['Nigeria Professional Football League', 'NIGERIAN FOOTBALL LEAGUE'],
+      ],
     ];
     for (const [label, count, first, last] of regions) {
       await regionTab(screen, label);
@@ -58,19 +95,25 @@ test.describe('leagues screen', () => {
       expect(logos.every((src) => src.startsWith(`${APP}/uploads/`))).toBe(true);
       if (label === 'Europe') {
         // A card without subtitle keeps the height of one with a subtitle.
-        const heights = await screen.locator('.league-card').evaluateAll((cards) => cards.slice(0, 3).map((c) => c.getBoundingClientRect().height));
+        const heights = await screen
+          .locator('.league-card')
+          .evaluateAll((cards) => cards.slice(0, 3).map((c) => c.getBoundingClientRect().height));
         expect(new Set(heights).size).toBe(1);
       }
       await screenshot(page, `leagues-${label.replace(/ /g, '-').toLowerCase()}`);
     }
-    expect(await screen.locator('.league-card img').first().getAttribute('src')).toBe(`${APP}/uploads/teams/team_18544_1667220630.png`);
+    expect(await screen.locator('.league-card img').first().getAttribute('src')).toBe(
+      `${APP}/uploads/teams/team_18544_1667220630.png`,
+    );
 
     // The active item again changes nothing.
     await regionTab(screen, 'Rest of World');
     expect((await cardTexts(screen)).length).toBe(13);
   });
 
-  test('a card opens its league by id, forward, the leagues screen staying beneath', async ({ page }) => {
+  test('a card opens its league by id, forward, the leagues screen staying beneath', async ({
+    page,
+  }) => {
     const screen = await openLeagues(page);
     for (const [label, index, id] of [
       ['United Kingdom', 0, 45],
@@ -91,12 +134,17 @@ test.describe('leagues screen', () => {
 
   for (const [name, back] of [
     ['header back button', headerBack],
-    ['hardware back button', async (page: Page) => {
-      await hardwareBack(page);
-      await waitForSettled(page);
-    }],
+    [
+      'hardware back button',
+      async (page: Page) => {
+        await hardwareBack(page);
+        await waitForSettled(page);
+      },
+    ],
   ] as const) {
-    test(`the region shown is kept after a league screen and the ${name}; the return flag is cleared`, async ({ page }) => {
+    test(`the region shown is kept after a league screen and the ${name}; the return flag is cleared`, async ({
+      page,
+    }) => {
       const screen = await openLeagues(page);
       await screen.evaluate((el) => el.setAttribute('data-test-tag', 'leagues'));
       await regionTab(screen, 'Rest of World');
@@ -106,13 +154,23 @@ test.describe('leagues screen', () => {
       await back(page);
       const again = visibleScreen(page);
       await expect(again).toHaveAttribute('data-test-tag', 'leagues');
-      await expect(again.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('Rest of World');
+      await expect(again.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+        'Rest of World',
+      );
       expect((await cardTexts(again))[0]).toEqual(['Qatar World Cup 22', '\u00a0']);
-      expect(await page.evaluate(() => (window as unknown as { kvrTest: { shared: { backButtonClicked: boolean } } }).kvrTest.shared.backButtonClicked)).toBe(false);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { kvrTest: { shared: { backButtonClicked: boolean } } }).kvrTest
+              .shared.backButtonClicked,
+        ),
+      ).toBe(false);
     });
   }
 
-  test('the header back button with nothing beneath the tab\'s screen goes to home', async ({ page }) => {
+  test("the header back button with nothing beneath the tab's screen goes to home", async ({
+    page,
+  }) => {
     await openLeagues(page);
     await headerBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);

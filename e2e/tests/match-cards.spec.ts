@@ -7,8 +7,15 @@ type Block = Record<string, unknown>;
 interface Details {
   home_stats: Block;
   away_stats: Block;
-  home_fixtures: { final_home_score: number; final_away_score: number; home_xg: number; away_xg: number }[];
-  overall_standings: { standings: { team: { team_name: string }; team_id: number; goals_scored: number }[] }[];
+  home_fixtures: {
+    final_home_score: number;
+    final_away_score: number;
+    home_xg: number;
+    away_xg: number;
+  }[];
+  overall_standings: {
+    standings: { team: { team_name: string }; team_id: number; goals_scored: number }[];
+  }[];
   match: { home_team_id: number; fixture_probabilities?: unknown[] };
 }
 
@@ -22,16 +29,27 @@ const CARD_ROWS: [string, string, string][] = [
 ];
 
 test.describe('match preview cards', () => {
-  test('every statistics card shows the server\'s figures', async ({ page, request }) => {
+  test("every statistics card shows the server's figures", async ({ page, request }) => {
     const { leagueMatch } = await scenarios(request);
-    const expected = await ask<Details>(request, `fixtures/match-details/${leagueMatch}`, { stats_type: 2, period: CURRENT_SEASON });
+    const expected = await ask<Details>(request, `fixtures/match-details/${leagueMatch}`, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+    });
     const screen = await openMatch(page, leagueMatch);
     const project = test.info().project.name;
     for (const [card, title, key] of CARD_ROWS) {
       await chooseCard(page, screen, card);
       const row = await statsRow(screen, title);
-      expect(row).toEqual([...countCells(expected.home_stats, key), title, countCells(expected.away_stats, key)[1], String(expected.away_stats[key])]);
-      await page.screenshot({ path: screenshotPath(`card-${card.toLowerCase().replace(/ /g, '-')}-${project}`), fullPage: true });
+      expect(row).toEqual([
+        ...countCells(expected.home_stats, key),
+        title,
+        countCells(expected.away_stats, key)[1],
+        String(expected.away_stats[key]),
+      ]);
+      await page.screenshot({
+        path: screenshotPath(`card-${card.toLowerCase().replace(/ /g, '-')}-${project}`),
+        fullPage: true,
+      });
     }
     await chooseCard(page, screen, 'Expected Goals');
     await expect(screen.locator('table.stats tbody tr')).toHaveCount(22);
@@ -40,17 +58,30 @@ test.describe('match preview cards', () => {
     expect(average[1]).toBe('\u00a0');
   });
 
-  test('recent results, head to head, match info and predictions are drawn', async ({ page, request }) => {
+  test('recent results, head to head, match info and predictions are drawn', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
-    const expected = await ask<Details>(request, `fixtures/match-details/${leagueMatch}`, { stats_type: 2, period: CURRENT_SEASON });
+    const expected = await ask<Details>(request, `fixtures/match-details/${leagueMatch}`, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+    });
     const screen = await openMatch(page, leagueMatch);
     const project = test.info().project.name;
 
     await chooseCard(page, screen, 'Recent Results');
     const first = expected.home_fixtures[0];
-    const firstScore = screen.locator('app-recent-results-card .column').first().locator('.score').first();
+    const firstScore = screen
+      .locator('app-recent-results-card .column')
+      .first()
+      .locator('.score')
+      .first();
     await expect(firstScore).toHaveText(`${first.final_home_score}-${first.final_away_score}`);
-    await page.screenshot({ path: screenshotPath(`card-recent-results-${project}`), fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`card-recent-results-${project}`),
+      fullPage: true,
+    });
 
     // The switch shows the expected-goals scores at once, with no request.
     let requests = 0;
@@ -61,11 +92,19 @@ test.describe('match preview cards', () => {
     await screen.locator('app-recent-results-card app-xg-toggle button').click();
     await expect(screen.locator('app-recent-results-card .xg').first()).toBeVisible();
     expect(requests).toBe(0);
-    await page.screenshot({ path: screenshotPath(`card-recent-results-xg-${project}`), fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`card-recent-results-xg-${project}`),
+      fullPage: true,
+    });
 
     await chooseCard(page, screen, 'Head to Head');
     await expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
-    await expect(screen.locator('app-head-to-head-card th')).toHaveText(['Date', 'Home Team', 'Competition', 'Result']);
+    await expect(screen.locator('app-head-to-head-card th')).toHaveText([
+      'Date',
+      'Home Team',
+      'Competition',
+      'Result',
+    ]);
     await page.screenshot({ path: screenshotPath(`card-head-to-head-${project}`), fullPage: true });
 
     await chooseCard(page, screen, 'Match Info');
@@ -74,7 +113,9 @@ test.describe('match preview cards', () => {
     await page.screenshot({ path: screenshotPath(`card-match-info-${project}`), fullPage: true });
 
     await chooseCard(page, screen, 'Predictions');
-    await expect(screen.locator('app-predictions-card tbody tr')).toHaveCount(expected.match.fixture_probabilities?.length ?? 0);
+    await expect(screen.locator('app-predictions-card tbody tr')).toHaveCount(
+      expected.match.fixture_probabilities?.length ?? 0,
+    );
     await page.screenshot({ path: screenshotPath(`card-predictions-${project}`), fullPage: true });
   });
 
@@ -88,27 +129,45 @@ test.describe('match preview cards', () => {
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-RESULT');
   });
 
-  test('the League Table switch reloads tables built from expected goals', async ({ page, request }) => {
+  test('the League Table switch reloads tables built from expected goals', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch, leagueMatchHomeTeamId } = await scenarios(request);
-    const xg = await ask<Details>(request, `fixtures/match-stats-fixtures/${leagueMatch}`, { stats_type: 2, period: CURRENT_SEASON, use_xg: true });
+    const xg = await ask<Details>(request, `fixtures/match-stats-fixtures/${leagueMatch}`, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+      use_xg: true,
+    });
     const screen = await openMatch(page, leagueMatch);
     await chooseCard(page, screen, 'League Table');
     const card = screen.locator('app-league-table-card');
     await expect(card.locator('.note')).toHaveCount(0);
     await expect(card.locator('tr:has(td.active)').first()).toBeVisible();
-    await page.screenshot({ path: screenshotPath(`card-league-table-${test.info().project.name}`), fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`card-league-table-${test.info().project.name}`),
+      fullPage: true,
+    });
 
-    const reload = page.waitForRequest((r) => r.url().includes('match-stats-fixtures') && r.postDataJSON().use_xg === true);
+    const reload = page.waitForRequest(
+      (r) => r.url().includes('match-stats-fixtures') && r.postDataJSON().use_xg === true,
+    );
     await card.locator('app-xg-toggle button').click();
     await reload;
     await waitForCard(screen);
-    await expect(card.locator('.note')).toHaveText('A game is classed as a draw where the difference in expected goals is not more than 0.3');
+    await expect(card.locator('.note')).toHaveText(
+      'A game is classed as a draw where the difference in expected goals is not more than 0.3',
+    );
     const top = xg.overall_standings[0].standings[0];
     const firstRow = card.locator('app-standings-table table').first().locator('tbody tr').first();
     await expect(firstRow.locator('td').nth(5)).toHaveText(String(Math.round(top.goals_scored)));
     await expect(firstRow.locator('td').first()).toContainText(top.team.team_name);
 
-    await card.locator('app-standings-table tr', { hasText: '' }).locator('td.team button').first().click();
+    await card
+      .locator('app-standings-table tr', { hasText: '' })
+      .locator('td.team button')
+      .first()
+      .click();
     await waitForSettled(page);
     await expect(page).toHaveURL(/\/tabs\/team\/\d+$/);
     expect(leagueMatchHomeTeamId).toBeGreaterThan(0);
@@ -117,12 +176,17 @@ test.describe('match preview cards', () => {
   test('a cup match never offers the League Table', async ({ page, request }) => {
     const { cupMatch } = await scenarios(request);
     const screen = await openMatch(page, cupMatch);
-    await expect(screen.locator('app-card-navigator button', { hasText: 'League Table' })).toHaveCount(0);
+    await expect(
+      screen.locator('app-card-navigator button', { hasText: 'League Table' }),
+    ).toHaveCount(0);
     await chooseCard(page, screen, 'Match Info');
     await expect(screen.locator('app-league-table-card')).toHaveCount(0);
   });
 
-  test('the layout holds on real data: level table names, even result rows, no empty link row', async ({ page, request }) => {
+  test('the layout holds on real data: level table names, even result rows, no empty link row', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
     const screen = await openMatch(page, leagueMatch);
 
@@ -134,7 +198,9 @@ test.describe('match preview cards', () => {
           const box = el.getBoundingClientRect();
           return box.top + box.height / 2;
         };
-        return Math.abs(centre(row.querySelector('.name')!) - centre(row.querySelectorAll('td')[1]));
+        return Math.abs(
+          centre(row.querySelector('.name')!) - centre(row.querySelectorAll('td')[1]),
+        );
       }),
     );
     expect(offsets.length).toBeGreaterThan(10);
@@ -142,7 +208,9 @@ test.describe('match preview cards', () => {
 
     // Every Recent Results row has the same height (its separator aside), long names included.
     await chooseCard(page, screen, 'Recent Results');
-    const heights = await screen.locator('app-team-fixture-row').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).clientHeight));
+    const heights = await screen
+      .locator('app-team-fixture-row')
+      .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).clientHeight));
     expect(heights.length).toBeGreaterThan(10);
     expect(new Set(heights).size).toBe(1);
 
@@ -150,7 +218,9 @@ test.describe('match preview cards', () => {
     await chooseCard(page, screen, 'Predictions');
     await expect(screen.locator('app-prev-next-game-links')).toHaveCount(0);
     const header = screen.locator('app-match-header');
-    const teamsBottom = await header.locator('.teams').evaluate((el) => el.getBoundingClientRect().bottom);
+    const teamsBottom = await header
+      .locator('.teams')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
     const headerBottom = await header.evaluate((el) => el.getBoundingClientRect().bottom);
     expect(headerBottom - teamsBottom).toBeLessThan(24);
   });

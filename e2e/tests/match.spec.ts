@@ -1,6 +1,26 @@
 import { expect, test } from '@playwright/test';
-import { animationsEnded, forward, startForward, hardwareBack, headerBack, screenshotPath, startBrowsing, tagScreen, visibleScreen, visibleTag, waitForSettled } from '../support/app';
-import { chooseCard, countCells, errorAlert, openMatch, statsRow, stripLabels, waitForCard } from '../support/match';
+import {
+  animationsEnded,
+  forward,
+  startForward,
+  hardwareBack,
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  tagScreen,
+  visibleScreen,
+  visibleTag,
+  waitForSettled,
+} from '../support/app';
+import {
+  chooseCard,
+  countCells,
+  errorAlert,
+  openMatch,
+  statsRow,
+  stripLabels,
+  waitForCard,
+} from '../support/match';
 import { CURRENT_SEASON, armFault, ask, scenarios } from '../support/server';
 
 type Block = Record<string, unknown>;
@@ -10,47 +30,99 @@ const projectIndex = () => (test.info().project.name === 'ios' ? 1 : 0);
 interface StatsAnswer {
   home_stats: Block;
   away_stats: Block;
-  match: { home_team: { team_name: string }; away_team: { team_name: string }; league: { league_name: string } };
+  match: {
+    home_team: { team_name: string };
+    away_team: { team_name: string };
+    league: { league_name: string };
+  };
 }
 
 test.describe('match preview', () => {
-  test('a fresh entry shows the header, the strip and card 1 with the server\'s figures', async ({ page, request }) => {
+  test("a fresh entry shows the header, the strip and card 1 with the server's figures", async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
-    const expected = await ask<StatsAnswer>(request, `fixtures/match-details/${leagueMatch}`, { stats_type: 2, period: CURRENT_SEASON });
+    const expected = await ask<StatsAnswer>(request, `fixtures/match-details/${leagueMatch}`, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+    });
     const screen = await openMatch(page, leagueMatch);
 
-    await expect(screen.locator('app-match-header')).toContainText(expected.match.home_team.team_name);
-    await expect(screen.locator('app-match-header')).toContainText(expected.match.away_team.team_name);
-    await expect(screen.locator('app-match-header')).toContainText(`English ${expected.match.league.league_name}`);
+    await expect(screen.locator('app-match-header')).toContainText(
+      expected.match.home_team.team_name,
+    );
+    await expect(screen.locator('app-match-header')).toContainText(
+      expected.match.away_team.team_name,
+    );
+    await expect(screen.locator('app-match-header')).toContainText(
+      `English ${expected.match.league.league_name}`,
+    );
     expect(await stripLabels(screen)).toEqual([
-      ' Match Result ', ' Predictions ', ' League Table ', ' Recent Results ', ' Expected Goals ', ' Match Goals ',
-      ' BTTS ', ' Corners ', ' Cards ', ' Head to Head ', ' Match Info ',
+      ' Match Result ',
+      ' Predictions ',
+      ' League Table ',
+      ' Recent Results ',
+      ' Expected Goals ',
+      ' Match Goals ',
+      ' BTTS ',
+      ' Corners ',
+      ' Cards ',
+      ' Head to Head ',
+      ' Match Info ',
     ]);
     await expect(screen.getByRole('heading', { name: 'Match Results' })).toBeVisible();
     const won = await statsRow(screen, 'Won');
-    expect(won).toEqual([...countCells(expected.home_stats, 'won'), 'Won', countCells(expected.away_stats, 'won')[1], String(expected.away_stats['won'])]);
-    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('Overall');
+    expect(won).toEqual([
+      ...countCells(expected.home_stats, 'won'),
+      'Won',
+      countCells(expected.away_stats, 'won')[1],
+      String(expected.away_stats['won']),
+    ]);
+    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+      'Overall',
+    );
     await expect(screen.locator('app-period-selector-link')).toContainText('Season');
     await page.screenshot({ path: screenshotPath(`match-loaded-${test.info().project.name}`) });
   });
 
   test('"Home vs Away" reloads the figures for that stat type', async ({ page, request }) => {
     const { leagueMatch } = await scenarios(request);
-    const homeAway = await ask<StatsAnswer>(request, `fixtures/match-stats-fixtures/${leagueMatch}`, { stats_type: 1, period: CURRENT_SEASON, use_xg: false });
+    const homeAway = await ask<StatsAnswer>(
+      request,
+      `fixtures/match-stats-fixtures/${leagueMatch}`,
+      { stats_type: 1, period: CURRENT_SEASON, use_xg: false },
+    );
     const screen = await openMatch(page, leagueMatch);
     await screen.locator('app-tab-nav [role=tab]', { hasText: 'Home vs Away' }).click();
     await waitForCard(screen);
-    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('Home vs Away');
-    await expect.poll(() => statsRow(screen, 'Drawn')).toEqual([
-      ...countCells(homeAway.home_stats, 'drawn'), 'Drawn', countCells(homeAway.away_stats, 'drawn')[1], String(homeAway.away_stats['drawn']),
-    ]);
+    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+      'Home vs Away',
+    );
+    await expect
+      .poll(() => statsRow(screen, 'Drawn'))
+      .toEqual([
+        ...countCells(homeAway.home_stats, 'drawn'),
+        'Drawn',
+        countCells(homeAway.away_stats, 'drawn')[1],
+        String(homeAway.away_stats['drawn']),
+      ]);
   });
 
-  test('"Last 10 Games" from the period picker reloads the figures and relabels the link', async ({ page, request }) => {
+  test('"Last 10 Games" from the period picker reloads the figures and relabels the link', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
-    const lastTen = await ask<StatsAnswer>(request, `fixtures/match-stats-fixtures/${leagueMatch}`, {
-      stats_type: 2, period: { type: 'games', valueOne: 10, valueTwo: null }, use_xg: false,
-    });
+    const lastTen = await ask<StatsAnswer>(
+      request,
+      `fixtures/match-stats-fixtures/${leagueMatch}`,
+      {
+        stats_type: 2,
+        period: { type: 'games', valueOne: 10, valueTwo: null },
+        use_xg: false,
+      },
+    );
     const screen = await openMatch(page, leagueMatch);
     const bodies: unknown[] = [];
     page.on('request', (r) => {
@@ -68,7 +140,9 @@ test.describe('match preview', () => {
     await animationsEnded(page);
     await page.screenshot({ path: screenshotPath(`column-picker-${test.info().project.name}`) });
     await page.locator('.column-picker-choose').click();
-    await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(/chosen/);
+    await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(
+      /chosen/,
+    );
     await expect(page.locator('ion-picker-column')).toHaveCount(0);
     await animationsEnded(page);
     await page.screenshot({ path: screenshotPath(`period-picker-${test.info().project.name}`) });
@@ -76,16 +150,27 @@ test.describe('match preview', () => {
     await expect(picker).toHaveCount(0);
     await expect(screen.locator('app-period-selector-link')).toContainText('Last 10 Games');
     await waitForCard(screen);
-    await expect.poll(() => statsRow(screen, 'Won')).toEqual([
-      ...countCells(lastTen.home_stats, 'won'), 'Won', countCells(lastTen.away_stats, 'won')[1], String(lastTen.away_stats['won']),
+    await expect
+      .poll(() => statsRow(screen, 'Won'))
+      .toEqual([
+        ...countCells(lastTen.home_stats, 'won'),
+        'Won',
+        countCells(lastTen.away_stats, 'won')[1],
+        String(lastTen.away_stats['won']),
+      ]);
+    expect(bodies).toEqual([
+      { stats_type: 2, period: { type: 'games', valueOne: 10, valueTwo: null }, use_xg: false },
     ]);
-    expect(bodies).toEqual([{ stats_type: 2, period: { type: 'games', valueOne: 10, valueTwo: null }, use_xg: false }]);
   });
 
-  test('the period picker takes a date range, and "Close" changes nothing', async ({ page, request }) => {
+  test('the period picker takes a date range, and "Close" changes nothing', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch, today } = await scenarios(request);
     const [year, month] = today.split('-').map(Number);
-    const day = (d: number) => `ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${d}"]`;
+    const day = (d: number) =>
+      `ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${d}"]`;
     /** Taps a day once the calendar has settled on its month, and checks that it took the tap. */
     const pickDay = async (d: number) => {
       await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
@@ -108,12 +193,16 @@ test.describe('match preview', () => {
     await picker.locator('.period-picker-date').first().click();
     await pickDay(1);
     await page.locator('.date-picker-done').click();
-    await expect(picker.locator('.period-picker-date-text').first()).toHaveText(`${year}-${String(month).padStart(2, '0')}-01`);
+    await expect(picker.locator('.period-picker-date-text').first()).toHaveText(
+      `${year}-${String(month).padStart(2, '0')}-01`,
+    );
     await expect(picker.locator('.period-picker-set')).toHaveAttribute('disabled', /.*/);
     await picker.locator('.period-picker-date').nth(1).click();
     await pickDay(20);
     await page.locator('.date-picker-done').click();
-    await expect(picker.locator('.period-picker-date-text').nth(1)).toHaveText(`${year}-${String(month).padStart(2, '0')}-20`);
+    await expect(picker.locator('.period-picker-date-text').nth(1)).toHaveText(
+      `${year}-${String(month).padStart(2, '0')}-20`,
+    );
     await picker.locator('.period-picker-set').click();
     await waitForCard(screen);
     await expect(link).toContainText(/^1 \w+ \d{4} - 20 \w+ \d{4}/);
@@ -143,7 +232,10 @@ test.describe('match preview', () => {
     expect(labels).not.toContain(' League Table ');
   });
 
-  test('the header shows "Cancelled" and "Postponed" in place of the kick-off time', async ({ page, request }) => {
+  test('the header shows "Cancelled" and "Postponed" in place of the kick-off time', async ({
+    page,
+    request,
+  }) => {
     const { cancelledMatch, postponedMatch } = await scenarios(request);
     let screen = await openMatch(page, cancelledMatch);
     await expect(screen.locator('app-match-header .match-status')).toHaveText('Cancelled');
@@ -158,7 +250,11 @@ test.describe('match preview', () => {
     // The list a fixtures screen leaves behind when it opens its first match.
     await startBrowsing(page);
     await page.evaluate((routes) => {
-      const shared = (window as unknown as { kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } } }).kvrTest.shared;
+      const shared = (
+        window as unknown as {
+          kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } };
+        }
+      ).kvrTest.shared;
       shared.fixturesList = routes;
       shared.currentFixtureIndex = 0;
     }, list);
@@ -179,7 +275,12 @@ test.describe('match preview', () => {
     expect(await visibleTag(page)).toBe('first');
 
     // Opened at the third match: the previous one is not beneath it, so it takes its place.
-    await page.evaluate(() => ((window as unknown as { kvrTest: { shared: { currentFixtureIndex: number } } }).kvrTest.shared.currentFixtureIndex = 2));
+    await page.evaluate(
+      () =>
+        ((
+          window as unknown as { kvrTest: { shared: { currentFixtureIndex: number } } }
+        ).kvrTest.shared.currentFixtureIndex = 2),
+    );
     await forward(page, list[2]);
     await tagScreen(page, 'third');
     await visibleScreen(page).getByText('Previous Game', { exact: false }).click();
@@ -190,7 +291,10 @@ test.describe('match preview', () => {
     expect(await visibleTag(page)).toBe('first');
   });
 
-  test('a header-back return restores card, tab and period; the hardware back button starts fresh', async ({ page, request }) => {
+  test('a header-back return restores card, tab and period; the hardware back button starts fresh', async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
     let screen = await openMatch(page, leagueMatch);
     await screen.locator('app-tab-nav [role=tab]', { hasText: 'Home vs Away' }).click();
@@ -202,8 +306,12 @@ test.describe('match preview', () => {
     await headerBack(page);
     screen = visibleScreen(page);
     await waitForCard(screen);
-    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('Home vs Away');
-    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(' Recent Results ');
+    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+      'Home vs Away',
+    );
+    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(
+      ' Recent Results ',
+    );
     await expect(screen.locator('app-recent-results-card')).toBeVisible();
 
     await screen.locator('app-recent-results-card button.opponent').first().click();
@@ -212,7 +320,9 @@ test.describe('match preview', () => {
     await waitForSettled(page);
     screen = visibleScreen(page);
     await waitForCard(screen);
-    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('Overall');
+    await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText(
+      'Overall',
+    );
     await expect(screen.locator('app-match-result-card')).toBeVisible();
   });
 
@@ -226,7 +336,10 @@ test.describe('match preview', () => {
     ['errornull', 'Unexpected error occurred while loading game data'],
     ['noleague', 'Unexpected error occurred while loading game data'],
   ] as const) {
-    test(`an entry answer "${fault}" alerts and goes back one screen`, async ({ page, request }) => {
+    test(`an entry answer "${fault}" alerts and goes back one screen`, async ({
+      page,
+      request,
+    }) => {
       const { faultMatches } = await scenarios(request);
       await page.goto('/');
       await page.getByRole('button', { name: 'Start Browsing' }).click();
@@ -259,7 +372,9 @@ test.describe('match preview', () => {
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await waitForSettled(page);
-    await page.screenshot({ path: screenshotPath(`match-placeholder-${test.info().project.name}`) });
+    await page.screenshot({
+      path: screenshotPath(`match-placeholder-${test.info().project.name}`),
+    });
     await expect(screen.locator('app-match-header')).toBeVisible({ timeout: 5000 });
 
     await armFault(request, `fixtures/match-stats-fixtures/${noValueBetsMatch}`, 'delay', 1, 1500);

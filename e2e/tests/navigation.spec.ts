@@ -34,7 +34,9 @@ const backSteps: [string, BackStep][] = [
   [
     'navigation back step',
     async (page) => {
-      await page.evaluate(() => (window as unknown as { kvrTest: { nav: { back(): void } } }).kvrTest.nav.back());
+      await page.evaluate(() =>
+        (window as unknown as { kvrTest: { nav: { back(): void } } }).kvrTest.nav.back(),
+      );
       await waitForSettled(page);
     },
   ],
@@ -63,7 +65,13 @@ test.describe('navigation stacks', () => {
       await tagScreen(page, 'match-2');
 
       // Two match screens alive at once, all on the Fixtures tab.
-      expect(await aliveScreens(page)).toEqual(['app-home', 'app-fixtures-day', 'app-match', 'app-team', 'app-match']);
+      expect(await aliveScreens(page)).toEqual([
+        'app-home',
+        'app-fixtures-day',
+        'app-match',
+        'app-team',
+        'app-match',
+      ]);
       await expect(page.locator('ion-tab-button[tab="fixtures-day"]')).toHaveClass(/tab-selected/);
 
       for (const [expected, alive] of [
@@ -75,7 +83,9 @@ test.describe('navigation stacks', () => {
         expect(await visibleTag(page)).toBe(expected);
         expect(await entriesOf(page, expected)).toBe(1);
         expect((await aliveScreens(page)).length).toBe(alive);
-        await expect(page.locator('ion-tab-button[tab="fixtures-day"]')).toHaveClass(/tab-selected/);
+        await expect(page.locator('ion-tab-button[tab="fixtures-day"]')).toHaveClass(
+          /tab-selected/,
+        );
       }
       expect(await entriesOf(page, 'match-2')).toBe(-1);
     });
@@ -114,7 +124,9 @@ test.describe('navigation stacks', () => {
     expect(await visibleTag(page)).toBe('home');
   });
 
-  test('a backward step to an address pops to it and later steps stay consistent', async ({ page }) => {
+  test('a backward step to an address pops to it and later steps stay consistent', async ({
+    page,
+  }) => {
     await startBrowsing(page);
     await tagScreen(page, 'home');
     await forward(page, '/tabs/league/3');
@@ -170,10 +182,11 @@ test.describe('navigation stacks', () => {
     await forward(page, '/tabs/about');
     await tagScreen(page, 'about');
     await page.evaluate(() =>
-      (window as unknown as { kvrTest: { shared: { Alert: { alert(h: string, s: string): Promise<void> } } } }).kvrTest.shared.Alert.alert(
-        'Error',
-        'Something failed',
-      ),
+      (
+        window as unknown as {
+          kvrTest: { shared: { Alert: { alert(h: string, s: string): Promise<void> } } };
+        }
+      ).kvrTest.shared.Alert.alert('Error', 'Something failed'),
     );
     await expect(page.locator('ion-alert')).toBeVisible();
     await hardwareBack(page);
@@ -187,7 +200,10 @@ test.describe('navigation stacks', () => {
 });
 
 test.describe('back with nothing beneath, and unknown addresses', () => {
-  test('a deep link to a match that fails to load leads to home, with the alert open above it', async ({ page, request }) => {
+  test('a deep link to a match that fails to load leads to home, with the alert open above it', async ({
+    page,
+    request,
+  }) => {
     const { faultMatches } = await scenarios(request);
     await openAddress(page, `/tabs/match/${faultMatches.error500}`);
     expect(await errorAlert(page)).toBe('Unexpected error occurred while loading game data');
@@ -196,7 +212,9 @@ test.describe('back with nothing beneath, and unknown addresses', () => {
     expect(await aliveScreens(page)).toEqual(['app-home']);
     await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(visibleScreen(page).getByRole('button', { name: /^Fixtures and Results/ })).toBeVisible();
+    await expect(
+      visibleScreen(page).getByRole('button', { name: /^Fixtures and Results/ }),
+    ).toBeVisible();
   });
 
   for (const [name, back] of backSteps) {

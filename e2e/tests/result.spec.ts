@@ -1,7 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { headerBack, openAddress, screenshotPath, startBrowsing, visibleScreen, waitForSettled, forward } from '../support/app';
+import {
+  headerBack,
+  openAddress,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+  forward,
+} from '../support/app';
 import { chooseCard, errorAlert, openMatch, stripLabels } from '../support/match';
-import { detailRows, figureRow, openResult, scorerLines, type ResultAnswer } from '../support/result';
+import {
+  detailRows,
+  figureRow,
+  openResult,
+  scorerLines,
+  type ResultAnswer,
+} from '../support/result';
 import { addDays, dayLink, openTab } from '../support/day';
 import { ask, scenarios } from '../support/server';
 
@@ -11,7 +25,10 @@ const project = () => test.info().project.name;
 const goals = (lines: string[]) => lines.reduce((n, line) => n + line.split(', ').length, 0);
 
 test.describe('result screen', () => {
-  test('a score in the match preview\'s Recent Results opens its result with header, scorers and all three cards', async ({ page, request }) => {
+  test("a score in the match preview's Recent Results opens its result with header, scorers and all three cards", async ({
+    page,
+    request,
+  }) => {
     const { leagueMatch } = await scenarios(request);
     let screen = await openMatch(page, leagueMatch);
     await chooseCard(page, screen, 'Recent Results');
@@ -22,65 +39,113 @@ test.describe('result screen', () => {
     const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${id}`);
     screen = visibleScreen(page);
     const header = screen.locator('app-match-header');
-    await expect(header.locator('.name')).toHaveText([result.home_team.team_name, result.away_team.team_name]);
-    await expect(header.locator('.centre')).toHaveText(`${result.final_home_score} - ${result.final_away_score}`);
-    await expect(header.locator('.league-line')).toContainText('\u00a0\u00a0-\u00a0\u00a0English Premier League');
+    await expect(header.locator('.name')).toHaveText([
+      result.home_team.team_name,
+      result.away_team.team_name,
+    ]);
+    await expect(header.locator('.centre')).toHaveText(
+      `${result.final_home_score} - ${result.final_away_score}`,
+    );
+    await expect(header.locator('.league-line')).toContainText(
+      '\u00a0\u00a0-\u00a0\u00a0English Premier League',
+    );
     // Every goal is in a line of its own side.
     const [home, away] = await scorerLines(screen);
     expect([goals(home), goals(away)]).toEqual([result.final_home_score, result.final_away_score]);
 
     expect(await stripLabels(screen)).toEqual([' Summary ', ' Lineups ', ' Stats ']);
-    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(' Summary ');
+    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(
+      ' Summary ',
+    );
     await expect(screen.locator('table.figures caption')).toHaveText('Match Results');
     const stat = result.fixture_stat!;
-    expect(await figureRow(screen, 'Total shots')).toEqual([String(stat['home_shots_total']), 'Total shots', String(stat['away_shots_total'])]);
+    expect(await figureRow(screen, 'Total shots')).toEqual([
+      String(stat['home_shots_total']),
+      'Total shots',
+      String(stat['away_shots_total']),
+    ]);
 
     await chooseCard(page, screen, 'Lineups');
-    await expect(screen.locator('app-result-lineups-card h2')).toHaveText([result.home_team.team_name, 'Substitutes', result.away_team.team_name, 'Substitutes']);
-    await expect(screen.locator('app-lineup-table tr')).toHaveCount(result.home_team_lineup.length + result.away_team_lineup.length);
+    await expect(screen.locator('app-result-lineups-card h2')).toHaveText([
+      result.home_team.team_name,
+      'Substitutes',
+      result.away_team.team_name,
+      'Substitutes',
+    ]);
+    await expect(screen.locator('app-lineup-table tr')).toHaveCount(
+      result.home_team_lineup.length + result.away_team_lineup.length,
+    );
 
     await chooseCard(page, screen, 'Stats');
     await expect(screen.locator('table.figures caption')).toHaveText('Match Stats');
-    expect(await figureRow(screen, 'Possession')).toEqual([`${stat['home_possession']}%`, 'Possession', `${stat['away_possession']}%`]);
+    expect(await figureRow(screen, 'Possession')).toEqual([
+      `${stat['home_possession']}%`,
+      'Possession',
+      `${stat['away_possession']}%`,
+    ]);
     await expect(screen.locator('tr.spacer')).toHaveCount(3);
     await expect(screen.locator('app-result-summary-card, app-result-lineups-card')).toHaveCount(0);
   });
 
-  test('a finished fixture from a day\'s list opens its result with header, scorers and all three cards', async ({ page, request }) => {
+  test("a finished fixture from a day's list opens its result with header, scorers and all three cards", async ({
+    page,
+    request,
+  }) => {
     const screen = await openTab(page, 'fixtures-day');
     await dayLink(screen, 'Prev Day');
     const today = await page.evaluate(() => {
       const now = new Date();
       return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     });
-    const { sections } = await ask<{ sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[] }>(request, 'fixtures/day-fixtures', { fixtures_date: addDays(today, -1) });
+    const { sections } = await ask<{
+      sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[];
+    }>(request, 'fixtures/day-fixtures', { fixtures_date: addDays(today, -1) });
     const fixtures = sections.flatMap((section) => section.fixtures);
-    const finished = fixtures.findIndex((fixture) => [3, 8, 9].includes(Number(fixture.game_status)));
+    const finished = fixtures.findIndex((fixture) =>
+      [3, 8, 9].includes(Number(fixture.game_status)),
+    );
     expect(finished).toBeGreaterThanOrEqual(0);
-    const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${fixtures[finished]!.fixture_id}`);
+    const { result } = await ask<ResultAnswer>(
+      request,
+      `fixtures/result-details/${fixtures[finished]!.fixture_id}`,
+    );
     const row = screen.locator('app-fixture-row').nth(finished);
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await waitForSettled(page);
     await expect(page).toHaveURL(new RegExp(`/tabs/result/${result.fixture_id}$`));
     const shown = visibleScreen(page);
-    await expect(shown.locator('app-match-header .name')).toHaveText([result.home_team.team_name, result.away_team.team_name]);
-    await expect(shown.locator('app-match-header .centre')).toHaveText(`${result.final_home_score} - ${result.final_away_score}`);
+    await expect(shown.locator('app-match-header .name')).toHaveText([
+      result.home_team.team_name,
+      result.away_team.team_name,
+    ]);
+    await expect(shown.locator('app-match-header .centre')).toHaveText(
+      `${result.final_home_score} - ${result.final_away_score}`,
+    );
     const [home, away] = await scorerLines(shown);
     expect([goals(home), goals(away)]).toEqual([result.final_home_score, result.final_away_score]);
     await expect(shown.locator('app-result-summary-card table.figures')).toBeVisible();
     await chooseCard(page, shown, 'Lineups');
-    await expect(shown.locator('app-result-lineups-card h2').first()).toHaveText(result.home_team.team_name);
+    await expect(shown.locator('app-result-lineups-card h2').first()).toHaveText(
+      result.home_team.team_name,
+    );
     await chooseCard(page, shown, 'Stats');
     await expect(shown.locator('app-result-stats-card caption')).toHaveText('Match Stats');
     await headerBack(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-DAY');
   });
 
-  test('a finished fixture from a league\'s list opens its result, and the header back returns to the list', async ({ page, request }) => {
-    const { sections } = await ask<{ sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[] }>(request, 'fixtures/league-fixtures/1');
+  test("a finished fixture from a league's list opens its result, and the header back returns to the list", async ({
+    page,
+    request,
+  }) => {
+    const { sections } = await ask<{
+      sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[];
+    }>(request, 'fixtures/league-fixtures/1');
     const fixtures = sections.flatMap((section) => section.fixtures);
-    const finished = fixtures.findIndex((fixture) => [3, 8, 9].includes(Number(fixture.game_status)));
+    const finished = fixtures.findIndex((fixture) =>
+      [3, 8, 9].includes(Number(fixture.game_status)),
+    );
     expect(finished).toBeGreaterThanOrEqual(0);
     const id = fixtures[finished]!.fixture_id;
     const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${id}`);
@@ -92,19 +157,27 @@ test.describe('result screen', () => {
     await waitForSettled(page);
     await expect(page).toHaveURL(new RegExp(`/tabs/result/${id}$`));
     const screen = visibleScreen(page);
-    await expect(screen.locator('app-match-header .centre')).toHaveText(`${result.final_home_score} - ${result.final_away_score}`);
+    await expect(screen.locator('app-match-header .centre')).toHaveText(
+      `${result.final_home_score} - ${result.final_away_score}`,
+    );
     await expect(screen.locator('app-result-summary-card')).toBeVisible();
     await headerBack(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-LEAGUE');
   });
 
-  test('scorer lines: own goals, penalties, added time, a player scoring twice and a goalless game', async ({ page, request }) => {
+  test('scorer lines: own goals, penalties, added time, a player scoring twice and a goalless game', async ({
+    page,
+    request,
+  }) => {
     const s = await scenarios(request);
     const cases: [number, (lines: string[]) => boolean][] = [
       [s.ownGoalResult, (lines) => lines.some((line) => / \(OG\) \(\d/.test(line))],
       [s.penaltyResult, (lines) => lines.some((line) => /' pen[,)]/.test(line))],
       [s.addedTimeResult, (lines) => lines.some((line) => /\d\+\d'/.test(line))],
-      [s.twiceScoredResult, (lines) => lines.some((line) => /^[^(]+( \(OG\))? \([^)]*, /.test(line))],
+      [
+        s.twiceScoredResult,
+        (lines) => lines.some((line) => /^[^(]+( \(OG\))? \([^)]*, /.test(line)),
+      ],
     ];
     await startBrowsing(page);
     for (const [id, shows] of cases) {
@@ -112,7 +185,10 @@ test.describe('result screen', () => {
       const screen = visibleScreen(page);
       await expect(screen.locator('app-match-header')).toBeVisible();
       const lines = (await scorerLines(screen)).flat();
-      expect(lines.every((line) => line.endsWith(')')), lines.join(' | ')).toBe(true);
+      expect(
+        lines.every((line) => line.endsWith(')')),
+        lines.join(' | '),
+      ).toBe(true);
       expect(shows(lines), `${id}: ${lines.join(' | ')}`).toBe(true);
     }
     await forward(page, `/tabs/result/${s.goallessResult}`);
@@ -121,11 +197,22 @@ test.describe('result screen', () => {
     await expect(screen.locator('app-match-header .lines')).toHaveCount(0);
   });
 
-  test('the Summary details show only what the answer holds, and an answer without statistics shows "n/a"', async ({ page, request }) => {
+  test('the Summary details show only what the answer holds, and an answer without statistics shows "n/a"', async ({
+    page,
+    request,
+  }) => {
     const s = await scenarios(request);
-    const withReferee = await ask<ResultAnswer>(request, `fixtures/result-details/${s.finishedMatch}`);
+    const withReferee = await ask<ResultAnswer>(
+      request,
+      `fixtures/result-details/${s.finishedMatch}`,
+    );
     let screen = await openResult(page, s.finishedMatch);
-    expect(await detailRows(screen)).toEqual(expect.arrayContaining([`Referee: ${withReferee.result.referee_name}`, expect.stringMatching(/^Attendance: \d{1,3}(,\d{3})*$/)]));
+    expect(await detailRows(screen)).toEqual(
+      expect.arrayContaining([
+        `Referee: ${withReferee.result.referee_name}`,
+        expect.stringMatching(/^Attendance: \d{1,3}(,\d{3})*$/),
+      ]),
+    );
 
     await forward(page, `/tabs/result/${s.noRefereeResult}`);
     screen = visibleScreen(page);
@@ -136,14 +223,21 @@ test.describe('result screen', () => {
     screen = visibleScreen(page);
     await expect(screen.locator('table.figures')).toBeVisible();
     expect(await figureRow(screen, 'Corners')).toEqual(['n/a', 'Corners', 'n/a']);
-    expect(await figureRow(screen, 'Expected goals')).toEqual([expect.stringMatching(/^\d+\.\d$/), 'Expected goals', expect.stringMatching(/^\d+\.\d$/)]);
+    expect(await figureRow(screen, 'Expected goals')).toEqual([
+      expect.stringMatching(/^\d+\.\d$/),
+      'Expected goals',
+      expect.stringMatching(/^\d+\.\d$/),
+    ]);
     expect((await detailRows(screen)).some((row) => row.startsWith('Attendance:'))).toBe(false);
     await chooseCard(page, screen, 'Stats');
     const cells = await screen.locator('table.figures td').allTextContents();
     expect(new Set(cells.filter((cell) => cell.trim() !== ''))).toEqual(new Set(['n/a']));
   });
 
-  test('both team links open the teams, and a return shows card 1 again', async ({ page, request }) => {
+  test('both team links open the teams, and a return shows card 1 again', async ({
+    page,
+    request,
+  }) => {
     const { finishedMatch } = await scenarios(request);
     const { result } = await ask<ResultAnswer>(request, `fixtures/result-details/${finishedMatch}`);
     let screen = await openResult(page, finishedMatch);
@@ -154,7 +248,9 @@ test.describe('result screen', () => {
     await headerBack(page);
     screen = visibleScreen(page);
     await expect(screen).toHaveJSProperty('tagName', 'APP-RESULT');
-    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(' Summary ');
+    await expect(screen.locator('app-card-navigator button[aria-pressed=true]')).toHaveText(
+      ' Summary ',
+    );
     await expect(screen.locator('app-result-summary-card')).toBeVisible();
 
     await screen.locator('app-match-header .team.away .name').click();
@@ -178,7 +274,10 @@ test.describe('result screen', () => {
     });
   }
 
-  test('a deep link whose load fails goes to home with the alert open', async ({ page, request }) => {
+  test('a deep link whose load fails goes to home with the alert open', async ({
+    page,
+    request,
+  }) => {
     const { faultMatches } = await scenarios(request);
     await openAddress(page, `/tabs/result/${faultMatches.nullresult}`);
     expect(await errorAlert(page)).toBe(FIXED_TEXT);
@@ -200,7 +299,9 @@ test.describe('result screen', () => {
     const screen = await openResult(page, bookedSubstituteResult);
     await page.screenshot({ path: screenshotPath(`result-summary-${project()}`) });
     await chooseCard(page, screen, 'Lineups');
-    await expect(screen.locator('app-lineup-table .substitution .card-symbol.yellow').first()).toBeVisible();
+    await expect(
+      screen.locator('app-lineup-table .substitution .card-symbol.yellow').first(),
+    ).toBeVisible();
     await page.screenshot({ path: screenshotPath(`result-lineups-${project()}`) });
     await screen.locator('app-result-lineups-card h2').nth(2).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath(`result-lineups-away-${project()}`) });

@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { headerBack, screenshotPath, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import {
+  headerBack,
+  screenshotPath,
+  startBrowsing,
+  visibleScreen,
+  waitForSettled,
+} from '../support/app';
 import {
   addDays,
   calendarDay,
@@ -29,10 +35,13 @@ function browserToday(page: Page): Promise<string> {
   });
 }
 
-const prevLink = (screen: Locator) => screen.locator('app-day-navigator button', { hasText: 'Prev Day' });
+const prevLink = (screen: Locator) =>
+  screen.locator('app-day-navigator button', { hasText: 'Prev Day' });
 
 test.describe('value bets of a day', () => {
-  test('today: no " Prev Day" and no right swipe; a later day has both, one step back hides it again', async ({ page }) => {
+  test('today: no " Prev Day" and no right swipe; a later day has both, one step back hides it again', async ({
+    page,
+  }) => {
     await startBrowsing(page);
     const bodies = requestBodies(page, 'fixtures/value-bets');
     await page.locator('ion-tab-button[tab="value-bets"]').click();
@@ -41,7 +50,10 @@ test.describe('value bets of a day', () => {
     const today = await browserToday(page);
     expect(await shownDay(screen)).toEqual(headerTexts(today));
     await expect(prevLink(screen)).toHaveCount(0);
-    await expect(screen.locator('app-day-navigator button')).toHaveText(['Select Date ', 'Next Day ']);
+    await expect(screen.locator('app-day-navigator button')).toHaveText([
+      'Select Date ',
+      'Next Day ',
+    ]);
     await page.screenshot({ path: screenshotPath(`value-bets-today-${project()}`) });
 
     await swipe(page, screen, 160);
@@ -57,10 +69,17 @@ test.describe('value bets of a day', () => {
     await expect(prevLink(screen)).toHaveCount(0);
     await swipe(page, screen, -160);
     await expect.poll(() => shownDay(screen)).toEqual(headerTexts(addDays(today, 1)));
-    expect(bodies).toEqual([{ date: today }, { date: addDays(today, 1) }, { date: today }, { date: addDays(today, 1) }]);
+    expect(bodies).toEqual([
+      { date: today },
+      { date: addDays(today, 1) },
+      { date: today },
+      { date: addDays(today, 1) },
+    ]);
   });
 
-  test('each section\'s table shows the bets as sent, and a bet opens its match without touching the list', async ({ page }) => {
+  test("each section's table shows the bets as sent, and a bet opens its match without touching the list", async ({
+    page,
+  }) => {
     const screen = await openTab(page, 'value-bets');
     const today = await browserToday(page);
     const answer = await ask<BetsAnswer>(page.request, 'fixtures/value-bets', { date: today });
@@ -70,12 +89,18 @@ test.describe('value bets of a day', () => {
     const titles = { 0: 'Draw', 1: 'Home Win', 2: 'Away Win' } as Record<string, string>;
     const first = answer.sections[0]!.fixtures;
     await expect(tables.first().locator('tbody tr td:nth-child(2)')).toHaveText(
-      first.map((f) => (typeof f.value_bet.bet === 'number' ? (titles[f.value_bet.bet] ?? '') : '')),
+      first.map((f) =>
+        typeof f.value_bet.bet === 'number' ? (titles[f.value_bet.bet] ?? '') : '',
+      ),
     );
 
     const list = ['/tabs/match/1', '/tabs/match/2'];
     await page.evaluate((routes) => {
-      const shared = (window as unknown as { kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } } }).kvrTest.shared;
+      const shared = (
+        window as unknown as {
+          kvrTest: { shared: { fixturesList: string[]; currentFixtureIndex: number } };
+        }
+      ).kvrTest.shared;
       shared.fixturesList = routes;
       shared.currentFixtureIndex = 1;
     }, list);
@@ -85,7 +110,10 @@ test.describe('value bets of a day', () => {
     expect(await navigationList(page)).toEqual({ list, index: 1 });
   });
 
-  test('the date picker offers no day before today; a picked day is shown again after a match\'s header back', async ({ page, request }) => {
+  test("the date picker offers no day before today; a picked day is shown again after a match's header back", async ({
+    page,
+    request,
+  }) => {
     const { emptyDay } = await scenarios(request);
     const screen = await openTab(page, 'value-bets');
     const today = await browserToday(page);
@@ -112,7 +140,8 @@ test.describe('value bets of a day', () => {
     // As if the value bets screen were coming back from a screen above.
     await page.evaluate((day) => {
       const [year, month, date] = day.split('-').map(Number);
-      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest.shared;
+      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
+        .shared;
       shared['previouslyPickedValueBetsDay'] = { year, month, day: date };
       shared['backButtonClicked'] = true;
     }, emptyDay);
@@ -136,7 +165,9 @@ test.describe('value bets of a day', () => {
       await startBrowsing(page);
       await page.route('**/api/v1/fixtures/value-bets*', (route) => {
         if (answer === 'a failed request') return route.abort();
-        return route.fulfill({ json: answer === 'an error answer' ? { error: { message } } : { sections: {} } });
+        return route.fulfill({
+          json: answer === 'an error answer' ? { error: { message } } : { sections: {} },
+        });
       });
       await page.locator('ion-tab-button[tab="value-bets"]').click();
       expect(await errorAlert(page)).toBe(message);

@@ -11,7 +11,8 @@ export function parseBody(text: string): Body {
   } catch {
     return problem('Invalid JSON body');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return problem('Invalid JSON body');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return problem('Invalid JSON body');
   return value as Body;
 }
 
@@ -67,10 +68,14 @@ export function fixtureIdsOf(body: Body): unknown[] {
  */
 export function periodOf(body: Body): PeriodChoice {
   const period = body['period'];
-  if (typeof period !== 'object' || period === null || Array.isArray(period)) return invalidMember('period');
+  if (typeof period !== 'object' || period === null || Array.isArray(period))
+    return invalidMember('period');
   const { type, valueOne, valueTwo, valueLabel } = period as Record<string, unknown>;
-  if (!noValue(valueLabel) && typeof valueLabel !== 'string') return invalidMember('period.valueLabel');
-  const noSecond = (): void => { if (!noValue(valueTwo)) invalidMember('period.valueTwo'); };
+  if (!noValue(valueLabel) && typeof valueLabel !== 'string')
+    return invalidMember('period.valueLabel');
+  const noSecond = (): void => {
+    if (!noValue(valueTwo)) invalidMember('period.valueTwo');
+  };
   switch (type) {
     case 'current_season':
       if (!noValue(valueOne)) return invalidMember('period.valueOne');

@@ -16,7 +16,10 @@ export function crowdedDayOf(world: World): string {
 /** `count` games spread evenly over a league's list, so past results and games to come mix. */
 function spread(games: readonly Game[], count: number): Game[] {
   if (games.length === 0) return [];
-  return Array.from({ length: count }, (_, i) => games[Math.floor((i * games.length) / count)] as Game);
+  return Array.from(
+    { length: count },
+    (_, i) => games[Math.floor((i * games.length) / count)] as Game,
+  );
 }
 
 /**
@@ -32,7 +35,10 @@ export function crowdedDaySections(wire: Wire): JsonObject[] {
     const games = spread(world.gamesByLeague.get(league.id) ?? [], CROWDED_SECTION_FIXTURES);
     return {
       league: wireLeague(wire, league),
-      fixtures: games.map((game) => ({ ...wireFixture(wire, game), kickoff_time: `${day} ${game.time}` })),
+      fixtures: games.map((game) => ({
+        ...wireFixture(wire, game),
+        kickoff_time: `${day} ${game.time}`,
+      })),
     };
   });
 }

@@ -16,8 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const daySections = async (day: string): Promise<Rec[]> => ((await postJson(server, 'fixtures/day-fixtures', { fixtures_date: day })) as Rec)['sections'];
-const betSections = async (day: string): Promise<Rec[]> => ((await postJson(server, 'fixtures/value-bets', { date: day })) as Rec)['sections'];
+const daySections = async (day: string): Promise<Rec[]> =>
+  ((await postJson(server, 'fixtures/day-fixtures', { fixtures_date: day })) as Rec)['sections'];
+const betSections = async (day: string): Promise<Rec[]> =>
+  ((await postJson(server, 'fixtures/value-bets', { date: day })) as Rec)['sections'];
 const CATALOGUE_ORDER = LEAGUE_DEFS.map((def) => def.id);
 /** A fortnight either side of the test day: what the day screens walk through. */
 const WINDOW = Array.from({ length: 29 }, (_, i) => addDays(TEST_TODAY, i - 14));
@@ -27,27 +29,41 @@ describe('the fixtures of a day', () => {
     ['a past day', addDays(TEST_TODAY, -3)],
     ['today', TEST_TODAY],
     ['a later day', addDays(TEST_TODAY, 2)],
-  ])('%s: sections by league in the catalogue\'s order, each day\'s games by kick-off', async (_case, day) => {
-    const sections = await daySections(day);
-    expect(sections.length).toBeGreaterThan(1);
-    const order = sections.map((section) => CATALOGUE_ORDER.indexOf(section['league']['league_id']));
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    for (const section of sections) {
-      const kickoffs = section['fixtures'].map((f: Rec) => f['kickoff_time']);
-      expect(kickoffs.every((k: string) => k.startsWith(`${day} `))).toBe(true);
-      expect(kickoffs).toEqual([...kickoffs].sort());
-      expect(section['league']).toHaveProperty('country_id');
-    }
-  });
+  ])(
+    "%s: sections by league in the catalogue's order, each day's games by kick-off",
+    async (_case, day) => {
+      const sections = await daySections(day);
+      expect(sections.length).toBeGreaterThan(1);
+      const order = sections.map((section) =>
+        CATALOGUE_ORDER.indexOf(section['league']['league_id']),
+      );
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      for (const section of sections) {
+        const kickoffs = section['fixtures'].map((f: Rec) => f['kickoff_time']);
+        expect(kickoffs.every((k: string) => k.startsWith(`${day} `))).toBe(true);
+        expect(kickoffs).toEqual([...kickoffs].sort());
+        expect(section['league']).toHaveProperty('country_id');
+      }
+    },
+  );
 
   it('over the days around today: every status, xG pairs with a 0 and with a null, names of 17 and of 18 characters', async () => {
-    const fixtures = (await Promise.all(WINDOW.map(daySections))).flat().flatMap((section) => section['fixtures'] as Rec[]);
+    const fixtures = (await Promise.all(WINDOW.map(daySections)))
+      .flat()
+      .flatMap((section) => section['fixtures'] as Rec[]);
     const statuses = new Set(fixtures.map((f) => Number(f['game_status'])));
     for (const status of [1, 2, 3, 4, 5, 8, 9, 10]) expect(statuses).toContain(status);
     const finished = fixtures.filter((f) => [3, 8, 9].includes(Number(f['game_status'])));
     expect(finished.some((f) => f['home_xg'] === 0 || f['away_xg'] === 0)).toBe(true);
-    expect(finished.some((f) => typeof f['home_xg'] === 'number' && f['away_xg'] === null)).toBe(true);
-    const lengths = new Set(fixtures.flatMap((f) => [f['home_team']['team_name'].length, f['away_team']['team_name'].length]));
+    expect(finished.some((f) => typeof f['home_xg'] === 'number' && f['away_xg'] === null)).toBe(
+      true,
+    );
+    const lengths = new Set(
+      fixtures.flatMap((f) => [
+        f['home_team']['team_name'].length,
+        f['away_team']['team_name'].length,
+      ]),
+    );
     expect(lengths).toContain(17);
     expect(lengths).toContain(18);
   });
@@ -64,8 +80,14 @@ describe('the fixtures of a day', () => {
     const fixtures = sections.flatMap((section) => section['fixtures'] as Rec[]);
     expect(fixtures).toHaveLength(600);
     expect(fixtures.every((f) => f['kickoff_time'].startsWith(`${s.crowdedDay} `))).toBe(true);
-    expect(fixtures.some((f) => f['game_status'] === 1) && fixtures.some((f) => Number(f['game_status']) === 3)).toBe(true);
-    const opened = (await postJson(server, `fixtures/match-details/${fixtures[7]!['fixture_id']}`, { stats_type: 2, period: { type: 'current_season', valueOne: null, valueTwo: null } })) as Rec;
+    expect(
+      fixtures.some((f) => f['game_status'] === 1) &&
+        fixtures.some((f) => Number(f['game_status']) === 3),
+    ).toBe(true);
+    const opened = (await postJson(server, `fixtures/match-details/${fixtures[7]!['fixture_id']}`, {
+      stats_type: 2,
+      period: { type: 'current_season', valueOne: null, valueTwo: null },
+    })) as Rec;
     expect(opened).toHaveProperty('match');
   });
 });
@@ -73,9 +95,17 @@ describe('the fixtures of a day', () => {
 describe('the value bets of a day', () => {
   it('over the days from today: every outcome, with fair and actual odds', async () => {
     const days = WINDOW.filter((day) => day >= TEST_TODAY);
-    const fixtures = (await Promise.all(days.map(betSections))).flat().flatMap((section) => section['fixtures'] as Rec[]);
+    const fixtures = (await Promise.all(days.map(betSections)))
+      .flat()
+      .flatMap((section) => section['fixtures'] as Rec[]);
     const bets = new Set(fixtures.map((f) => f['value_bet']['bet']));
     for (const bet of [0, 1, 2, '1']) expect(bets).toContain(bet);
-    expect(fixtures.every((f) => typeof f['value_bet']['fair_odds'] === 'number' && typeof f['value_bet']['odds'] === 'number')).toBe(true);
+    expect(
+      fixtures.every(
+        (f) =>
+          typeof f['value_bet']['fair_odds'] === 'number' &&
+          typeof f['value_bet']['odds'] === 'number',
+      ),
+    ).toBe(true);
   });
 });

@@ -3,7 +3,12 @@ import { LEAGUE_DEFS } from '../data/catalogue';
 import type { Scenarios } from '../scenarios';
 import type { RunningFixtureServer } from '../server';
 import { CURRENT_SEASON, TEST_TODAY, getJson, postJson, startTestServer } from '../testing/http';
-import { LEAGUE_AVERAGE_BLOCK_KEYS, LEAGUE_STATS_KEYS, MATCH_BLOCK_KEYS, TEAM_BLOCK_KEYS } from '../testing/reference-keys';
+import {
+  LEAGUE_AVERAGE_BLOCK_KEYS,
+  LEAGUE_STATS_KEYS,
+  MATCH_BLOCK_KEYS,
+  TEAM_BLOCK_KEYS,
+} from '../testing/reference-keys';
 
 type Rec = Record<string, any>;
 
@@ -16,8 +21,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const details = (id: number, body: Rec = { stats_type: 2, period: CURRENT_SEASON }) => postJson(server, `fixtures/match-details/${id}`, body) as Promise<Rec>;
-const reload = (id: number, body: Rec) => postJson(server, `fixtures/match-stats-fixtures/${id}`, body) as Promise<Rec>;
+const details = (id: number, body: Rec = { stats_type: 2, period: CURRENT_SEASON }) =>
+  postJson(server, `fixtures/match-details/${id}`, body) as Promise<Rec>;
+const reload = (id: number, body: Rec) =>
+  postJson(server, `fixtures/match-stats-fixtures/${id}`, body) as Promise<Rec>;
 const sorted = (keys: readonly string[]) => [...keys].sort();
 const FINISHED = [3, 8, 9];
 
@@ -25,7 +32,13 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
   it.each([
     ['Overall, current season', { stats_type: 2, period: CURRENT_SEASON }],
     ['Home vs Away, last 6 games', { stats_type: 1, period: { type: 'games', valueOne: 6 } }],
-    ['a range without games', { stats_type: 2, period: { type: 'date_range', valueOne: '2020-01-01', valueTwo: '2020-01-31' } }],
+    [
+      'a range without games',
+      {
+        stats_type: 2,
+        period: { type: 'date_range', valueOne: '2020-01-01', valueTwo: '2020-01-31' },
+      },
+    ],
   ])('match blocks: 193 keys (%s)', async (_label, body) => {
     const answer = await details(s.leagueMatch, body);
     expect(MATCH_BLOCK_KEYS).toHaveLength(193);
@@ -34,12 +47,20 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
     expect(Object.values(answer['home_stats']).every((v) => typeof v === 'number')).toBe(true);
   });
 
-  it.each(['team-info', 'all-team-fixtures', 'team-stats'])('%s: team block 101 keys, league block 95', async (endpoint) => {
-    const answer = (await postJson(server, `teams/${endpoint}/${s.leagueMatchHomeTeamId}`, { standings_type: 2, period: CURRENT_SEASON })) as Rec;
-    expect(sorted(Object.keys(answer['team_stats']))).toEqual(sorted(TEAM_BLOCK_KEYS));
-    expect(sorted(Object.keys(answer['league_stats']))).toEqual(sorted(LEAGUE_AVERAGE_BLOCK_KEYS));
-    expect([TEAM_BLOCK_KEYS.length, LEAGUE_AVERAGE_BLOCK_KEYS.length]).toEqual([101, 95]);
-  });
+  it.each(['team-info', 'all-team-fixtures', 'team-stats'])(
+    '%s: team block 101 keys, league block 95',
+    async (endpoint) => {
+      const answer = (await postJson(server, `teams/${endpoint}/${s.leagueMatchHomeTeamId}`, {
+        standings_type: 2,
+        period: CURRENT_SEASON,
+      })) as Rec;
+      expect(sorted(Object.keys(answer['team_stats']))).toEqual(sorted(TEAM_BLOCK_KEYS));
+      expect(sorted(Object.keys(answer['league_stats']))).toEqual(
+        sorted(LEAGUE_AVERAGE_BLOCK_KEYS),
+      );
+      expect([TEAM_BLOCK_KEYS.length, LEAGUE_AVERAGE_BLOCK_KEYS.length]).toEqual([101, 95]);
+    },
+  );
 
   it('league screen block: 91 keys', async () => {
     const answer = (await getJson(server, 'leagues/league-details/1')) as Rec;
@@ -50,38 +71,74 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
 
 describe('figures agree with the fixtures they come from', () => {
   it('last 6 games: counts, shares and averages of the six listed games', async () => {
-    const answer = await reload(s.leagueMatch, { stats_type: 2, period: { type: 'games', valueOne: 6 }, use_xg: false });
+    const answer = await reload(s.leagueMatch, {
+      stats_type: 2,
+      period: { type: 'games', valueOne: 6 },
+      use_xg: false,
+    });
     const block = answer['home_stats'];
     const fixtures: Rec[] = answer['home_fixtures'];
     const team = s.leagueMatchHomeTeamId;
     expect(fixtures).toHaveLength(6);
-    const scored = fixtures.reduce((n, f) => n + (f['home_team_id'] === team ? f['final_home_score'] : f['final_away_score']), 0);
+    const scored = fixtures.reduce(
+      (n, f) => n + (f['home_team_id'] === team ? f['final_home_score'] : f['final_away_score']),
+      0,
+    );
     const wins = fixtures.filter((f) => Number(f['winner_team_id']) === team).length;
     expect(block['won'] + block['drawn'] + block['lost']).toBe(6);
-    expect([block['won'], block['goals_scored'], block['goals_scored_average']]).toEqual([wins, scored, Math.round((scored / 6) * 100) / 100]);
-    for (const key of ['won', 'btts', 'match_goals_over_2_5', 'team_corners_over_4_5']) expect(block[`${key}_percentage`]).toBe(Math.round((block[key] * 1000) / 6) / 10);
+    expect([block['won'], block['goals_scored'], block['goals_scored_average']]).toEqual([
+      wins,
+      scored,
+      Math.round((scored / 6) * 100) / 100,
+    ]);
+    for (const key of ['won', 'btts', 'match_goals_over_2_5', 'team_corners_over_4_5'])
+      expect(block[`${key}_percentage`]).toBe(Math.round((block[key] * 1000) / 6) / 10);
   });
 
   it('the figures change with the period', async () => {
-    const season = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: false });
-    const last3 = await reload(s.leagueMatch, { stats_type: 2, period: { type: 'games', valueOne: 3 }, use_xg: false });
-    expect(season['home_stats']['won'] + season['home_stats']['drawn'] + season['home_stats']['lost']).toBeGreaterThan(3);
-    expect(last3['home_stats']['won'] + last3['home_stats']['drawn'] + last3['home_stats']['lost']).toBe(3);
+    const season = await reload(s.leagueMatch, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+      use_xg: false,
+    });
+    const last3 = await reload(s.leagueMatch, {
+      stats_type: 2,
+      period: { type: 'games', valueOne: 3 },
+      use_xg: false,
+    });
+    expect(
+      season['home_stats']['won'] + season['home_stats']['drawn'] + season['home_stats']['lost'],
+    ).toBeGreaterThan(3);
+    expect(
+      last3['home_stats']['won'] + last3['home_stats']['drawn'] + last3['home_stats']['lost'],
+    ).toBe(3);
     expect(last3['overall_standings'][0]['standings'][0]['games']).toBe(3);
   });
 
-  it('Home vs Away lists the home side\'s home games and the away side\'s away games, newest first, at most 10', async () => {
+  it("Home vs Away lists the home side's home games and the away side's away games, newest first, at most 10", async () => {
     const answer = await details(s.leagueMatch, { stats_type: 1, period: CURRENT_SEASON });
     const home: Rec[] = answer['home_fixtures'];
     const away: Rec[] = answer['away_fixtures'];
-    expect(home.every((f) => f['home_team_id'] === s.leagueMatchHomeTeamId && FINISHED.includes(Number(f['game_status'])))).toBe(true);
+    expect(
+      home.every(
+        (f) =>
+          f['home_team_id'] === s.leagueMatchHomeTeamId &&
+          FINISHED.includes(Number(f['game_status'])),
+      ),
+    ).toBe(true);
     expect(away.every((f) => f['away_team_id'] === s.leagueMatchAwayTeamId)).toBe(true);
     expect(home.length).toBeLessThanOrEqual(10);
-    expect(home.map((f) => f['kickoff_time'])).toEqual([...home.map((f) => f['kickoff_time'])].sort().reverse());
+    expect(home.map((f) => f['kickoff_time'])).toEqual(
+      [...home.map((f) => f['kickoff_time'])].sort().reverse(),
+    );
   });
 
   it('expected-goals tables hold xG sums, and differ from the goals tables', async () => {
-    const goals = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: false });
+    const goals = await reload(s.leagueMatch, {
+      stats_type: 2,
+      period: CURRENT_SEASON,
+      use_xg: false,
+    });
     const xg = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true });
     const rows = (answer: Rec): Rec[] => answer['overall_standings'][0]['standings'];
     expect(rows(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
@@ -97,28 +154,66 @@ describe('figures agree with the fixtures they come from', () => {
 describe('the named fixtures keep their promises', () => {
   it('leagueMatch: an unfinished Premier League match ahead, with numeric value bets and predictions', async () => {
     const { match } = await details(s.leagueMatch);
-    expect(match).toMatchObject({ game_status: 1, home_team_id: s.leagueMatchHomeTeamId, away_team_id: s.leagueMatchAwayTeamId, league: { league_id: 1, league_name: 'Premier League', country_id: 43, is_cup: false } });
+    expect(match).toMatchObject({
+      game_status: 1,
+      home_team_id: s.leagueMatchHomeTeamId,
+      away_team_id: s.leagueMatchAwayTeamId,
+      league: { league_id: 1, league_name: 'Premier League', country_id: 43, is_cup: false },
+    });
     expect(match.kickoff_time > `${TEST_TODAY} 23:59:59`).toBe(true);
     expect(match.fixture_valuebets.length).toBeGreaterThan(0);
     expect(match.fixture_valuebets.every((b: Rec) => [0, 1, 2].includes(b['bet']))).toBe(true);
-    expect(match.fixture_probabilities.map((p: Rec) => p['fixture_event_name'])).toEqual(expect.arrayContaining(['over_2_5', 'under_3_5', 'HT_over_0_5', 'AT_under_1_5', 'correct_score_2_1', 'btts', 'home_win']));
-    expect(match.league.current_season).toEqual({ season_id: match.league.current_season_id, season_name: '2026/2027' });
+    expect(match.fixture_probabilities.map((p: Rec) => p['fixture_event_name'])).toEqual(
+      expect.arrayContaining([
+        'over_2_5',
+        'under_3_5',
+        'HT_over_0_5',
+        'AT_under_1_5',
+        'correct_score_2_1',
+        'btts',
+        'home_win',
+      ]),
+    );
+    expect(match.league.current_season).toEqual({
+      season_id: match.league.current_season_id,
+      season_name: '2026/2027',
+    });
   });
 
   it('cupMatch: an unfinished FA Cup match between two of its own sides, with no tables', async () => {
     const answer = await details(s.cupMatch);
-    expect(answer['match']).toMatchObject({ game_status: 1, league: { league_id: 45, is_cup: true, cup_with_standings: false }, home_team: { league: { is_cup: true } }, away_team: { league: { is_cup: true } } });
-    expect([answer['overall_standings'], answer['home_standings'], answer['away_standings']]).toEqual([[], [], []]);
+    expect(answer['match']).toMatchObject({
+      game_status: 1,
+      league: { league_id: 45, is_cup: true, cup_with_standings: false },
+      home_team: { league: { is_cup: true } },
+      away_team: { league: { is_cup: true } },
+    });
+    expect([
+      answer['overall_standings'],
+      answer['home_standings'],
+      answer['away_standings'],
+    ]).toEqual([[], [], []]);
   });
 
   it('bareMatch: every optional member absent', async () => {
     const { match } = await details(s.bareMatch);
-    for (const key of ['venue', 'referee_name', 'fixture_weather_report', 'home_coach_name', 'away_coach_name', 'fixture_valuebets', 'fixture_probabilities']) expect(match).not.toHaveProperty(key);
+    for (const key of [
+      'venue',
+      'referee_name',
+      'fixture_weather_report',
+      'home_coach_name',
+      'away_coach_name',
+      'fixture_valuebets',
+      'fixture_probabilities',
+    ])
+      expect(match).not.toHaveProperty(key);
   });
 
   it('noAwayStatsMatch: no away_stats on entry and on reload', async () => {
     expect(await details(s.noAwayStatsMatch)).not.toHaveProperty('away_stats');
-    expect(await reload(s.noAwayStatsMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true })).not.toHaveProperty('away_stats');
+    expect(
+      await reload(s.noAwayStatsMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true }),
+    ).not.toHaveProperty('away_stats');
   });
 
   it.each([
@@ -137,63 +232,135 @@ describe('the named fixtures keep their promises', () => {
     ['zeroWeatherMatch', 0],
     ['coldWeatherMatch', -4],
   ] as const)('%s: %i °C', async (name, temperature) => {
-    expect((await details(s[name]))['match']['fixture_weather_report']).toEqual({ temperature_celcius: temperature });
+    expect((await details(s[name]))['match']['fixture_weather_report']).toEqual({
+      temperature_celcius: temperature,
+    });
   });
 
   it('busyDay: its unfinished fixtures in display order are busyDayMatches', async () => {
-    const { sections } = (await postJson(server, 'fixtures/day-fixtures', { fixtures_date: s.busyDay })) as Rec;
-    const unfinished = (sections as Rec[]).flatMap((section) => section['fixtures']).filter((f: Rec) => !FINISHED.includes(Number(f['game_status']))).map((f: Rec) => f['fixture_id']);
+    const { sections } = (await postJson(server, 'fixtures/day-fixtures', {
+      fixtures_date: s.busyDay,
+    })) as Rec;
+    const unfinished = (sections as Rec[])
+      .flatMap((section) => section['fixtures'])
+      .filter((f: Rec) => !FINISHED.includes(Number(f['game_status'])))
+      .map((f: Rec) => f['fixture_id']);
     expect(unfinished).toEqual(s.busyDayMatches);
     expect(unfinished.length).toBeGreaterThanOrEqual(4);
   });
 
   it('the Champions League has several groups, one of them without rows', async () => {
-    const { standings, league } = (await getJson(server, `leagues/league-details/${s.leagueWithGroups}`)) as Rec;
+    const { standings, league } = (await getJson(
+      server,
+      `leagues/league-details/${s.leagueWithGroups}`,
+    )) as Rec;
     expect(league).toMatchObject({ is_cup: true, cup_with_standings: true });
     expect(standings.length).toBeGreaterThan(1);
     expect(standings.filter((group: Rec) => group['standings'].length === 0)).toHaveLength(1);
   });
 
   it('league 2 sends its country as text', async () => {
-    expect(((await getJson(server, `fixtures/league-fixtures/${s.leagueWithTextCountryId}`)) as Rec)['league']['country_id']).toBe('43');
+    expect(
+      ((await getJson(server, `fixtures/league-fixtures/${s.leagueWithTextCountryId}`)) as Rec)[
+        'league'
+      ]['country_id'],
+    ).toBe('43');
   });
 });
 
 describe('head to head', () => {
   it('earlier finished meetings, newest first; Home vs Away keeps those the home side hosted', async () => {
-    const overall: Rec[] = ((await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 2 })) as Rec)['head_to_head'];
-    const hosted: Rec[] = ((await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 1 })) as Rec)['head_to_head'];
+    const overall: Rec[] = (
+      (await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 2 })) as Rec
+    )['head_to_head'];
+    const hosted: Rec[] = (
+      (await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 1 })) as Rec
+    )['head_to_head'];
     expect(overall.length).toBeGreaterThan(hosted.length);
     expect(hosted).toEqual(overall.filter((m) => m['home_team_id'] === s.leagueMatchHomeTeamId));
-    expect(overall.map((m) => m['kickoff_time'])).toEqual(overall.map((m) => m['kickoff_time']).sort().reverse());
-    expect(Object.keys(overall[0]!).sort()).toEqual(['final_away_score', 'final_home_score', 'home_team', 'home_team_id', 'kickoff_time', 'league_name', 'winner_team_id']);
+    expect(overall.map((m) => m['kickoff_time'])).toEqual(
+      overall
+        .map((m) => m['kickoff_time'])
+        .sort()
+        .reverse(),
+    );
+    expect(Object.keys(overall[0]!).sort()).toEqual([
+      'final_away_score',
+      'final_home_score',
+      'home_team',
+      'home_team_id',
+      'kickoff_time',
+      'league_name',
+      'winner_team_id',
+    ]);
   });
 });
 
 describe('other endpoints', () => {
-  it('value bets: the day\'s fixtures with a value_bet each', async () => {
-    const { sections } = (await postJson(server, 'fixtures/value-bets', { date: s.busyDay })) as Rec;
+  it("value bets: the day's fixtures with a value_bet each", async () => {
+    const { sections } = (await postJson(server, 'fixtures/value-bets', {
+      date: s.busyDay,
+    })) as Rec;
     expect(sections.length).toBeGreaterThan(0);
     for (const section of sections) {
       expect(section['league']).toHaveProperty('league_name');
-      expect(section['fixtures'].every((f: Rec) => f['kickoff_time'].startsWith(s.busyDay) && 'bet' in f['value_bet'] && 'fair_odds' in f['value_bet'] && 'odds' in f['value_bet'])).toBe(true);
+      expect(
+        section['fixtures'].every(
+          (f: Rec) =>
+            f['kickoff_time'].startsWith(s.busyDay) &&
+            'bet' in f['value_bet'] &&
+            'fair_odds' in f['value_bet'] &&
+            'odds' in f['value_bet'],
+        ),
+      ).toBe(true);
     }
   });
 
   it('team info: team, own standing, fixtures oldest first, seasons', async () => {
-    const answer = (await postJson(server, `teams/team-info/${s.leagueMatchHomeTeamId}`, { standings_type: 1, period: CURRENT_SEASON })) as Rec;
-    expect(answer['team']).toMatchObject({ team_id: s.leagueMatchHomeTeamId, league: { league_name: 'Premier League' } });
-    expect(Object.keys(answer['standings']).sort()).toEqual(['overall_draw', 'overall_games', 'overall_goals_against', 'overall_goals_scored', 'overall_lost', 'overall_won', 'points', 'position']);
+    const answer = (await postJson(server, `teams/team-info/${s.leagueMatchHomeTeamId}`, {
+      standings_type: 1,
+      period: CURRENT_SEASON,
+    })) as Rec;
+    expect(answer['team']).toMatchObject({
+      team_id: s.leagueMatchHomeTeamId,
+      league: { league_name: 'Premier League' },
+    });
+    expect(Object.keys(answer['standings']).sort()).toEqual([
+      'overall_draw',
+      'overall_games',
+      'overall_goals_against',
+      'overall_goals_scored',
+      'overall_lost',
+      'overall_won',
+      'points',
+      'position',
+    ]);
     const fixtures: Rec[] = answer['fixtures'];
     expect(fixtures.every((f) => f['home_team_id'] === s.leagueMatchHomeTeamId)).toBe(true);
-    expect(fixtures.map((f) => f['kickoff_time'])).toEqual(fixtures.map((f) => f['kickoff_time']).sort());
-    expect(answer['seasons'].map((x: Rec) => x['season_name'])).toEqual(['2024/2025', '2025/2026', '2026/2027']);
+    expect(fixtures.map((f) => f['kickoff_time'])).toEqual(
+      fixtures.map((f) => f['kickoff_time']).sort(),
+    );
+    expect(answer['seasons'].map((x: Rec) => x['season_name'])).toEqual([
+      '2024/2025',
+      '2025/2026',
+      '2026/2027',
+    ]);
   });
 
   it('league table of another season by its id', async () => {
     const league = ((await getJson(server, 'leagues/league-details/25')) as Rec)['league'];
     const oldest = league.seasons[0];
-    const answer = (await postJson(server, 'leagues/league-table/25', { standings_type: 3, season_id: league.current_season_id, period: { type: 'season', valueOne: oldest.season_id, valueTwo: null, valueLabel: `${oldest.season_name} Season` }, use_xg: false })) as Rec;
+    const answer = (await postJson(server, 'leagues/league-table/25', {
+      standings_type: 3,
+      season_id: league.current_season_id,
+      period: {
+        type: 'season',
+        valueOne: oldest.season_id,
+        valueTwo: null,
+        valueLabel: `${oldest.season_name} Season`,
+      },
+      use_xg: false,
+    })) as Rec;
     const rows: Rec[] = answer['standings'][0]['standings'];
     expect(rows).toHaveLength(20);
     // A whole season's away games: 19 each, less the odd game called off.
@@ -205,7 +372,9 @@ describe('other endpoints', () => {
     const { result } = (await getJson(server, `fixtures/result-details/${s.finishedMatch}`)) as Rec;
     const goals = result['final_home_score'] + result['final_away_score'];
     expect(result['scorers']).toHaveLength(goals);
-    expect(result['fixture_stat']['home_shots_on_goal']).toBeGreaterThanOrEqual(result['final_home_score']);
+    expect(result['fixture_stat']['home_shots_on_goal']).toBeGreaterThanOrEqual(
+      result['final_home_score'],
+    );
     expect(result['home_team_lineup'].filter((p: Rec) => !p['starting_on_bench'])).toHaveLength(11);
   });
 
@@ -220,10 +389,29 @@ describe('other endpoints', () => {
     it.each<[string, keyof Scenarios, (r: Rec) => boolean]>([
       ['an own goal', 'ownGoalResult', (r) => scorers(r).some((g) => g['og'] === true)],
       ['a penalty', 'penaltyResult', (r) => scorers(r).some((g) => g['pen'] === true)],
-      ['a goal in added time', 'addedTimeResult', (r) => scorers(r).some((g) => /^\d+\+\d+'$/.test(g['score_time']))],
-      ['a player scoring twice', 'twiceScoredResult', (r) => new Set(scorers(r).map((g) => `${g['team_id']}:${g['player_id']}`)).size < scorers(r).length],
-      ['a goalless game', 'goallessResult', (r) => r['final_home_score'] === 0 && r['final_away_score'] === 0 && scorers(r).length === 0],
-      ['a booked player who came on', 'bookedSubstituteResult', (r) => squad(r).some((p) => p['substitution']?.['data']?.['yellow_card'] === true)],
+      [
+        'a goal in added time',
+        'addedTimeResult',
+        (r) => scorers(r).some((g) => /^\d+\+\d+'$/.test(g['score_time'])),
+      ],
+      [
+        'a player scoring twice',
+        'twiceScoredResult',
+        (r) =>
+          new Set(scorers(r).map((g) => `${g['team_id']}:${g['player_id']}`)).size <
+          scorers(r).length,
+      ],
+      [
+        'a goalless game',
+        'goallessResult',
+        (r) =>
+          r['final_home_score'] === 0 && r['final_away_score'] === 0 && scorers(r).length === 0,
+      ],
+      [
+        'a booked player who came on',
+        'bookedSubstituteResult',
+        (r) => squad(r).some((p) => p['substitution']?.['data']?.['yellow_card'] === true),
+      ],
       ['no referee', 'noRefereeResult', (r) => !r['referee_name']],
       ['no attendance', 'noAttendanceResult', (r) => !r['fixture_stat']['attendance']],
     ])('%s', async (_label, key, shows) => {
@@ -236,39 +424,84 @@ describe('other endpoints', () => {
       expect(r['home_team_lineup'].length).toBeGreaterThan(11);
     });
 
-    it('line-up bookings add up to the yellow cards, a booked player leaves after his booking, and a substitution carries the incoming player\'s cards', async () => {
+    it("line-up bookings add up to the yellow cards, a booked player leaves after his booking, and a substitution carries the incoming player's cards", async () => {
       for (const id of [s.finishedMatch, s.bookedSubstituteResult, s.ownGoalResult]) {
         const r = await result(id);
         for (const side of ['home', 'away']) {
           const lineup: Rec[] = r[`${side}_team_lineup`];
-          expect(lineup.filter((p) => p['yellow_card']).length).toBe(r['fixture_stat'][`${side}_yellow_cards`]);
+          expect(lineup.filter((p) => p['yellow_card']).length).toBe(
+            r['fixture_stat'][`${side}_yellow_cards`],
+          );
           for (const player of lineup.filter((p) => p['substitution'])) {
-            const incoming = lineup.find((p) => p['player_name'] === player['substitution']['player_name']);
+            const incoming = lineup.find(
+              (p) => p['player_name'] === player['substitution']['player_name'],
+            );
             expect(incoming?.['starting_on_bench']).toBe(true);
             expect(player['substitution']['data']['yellow_card']).toBe(incoming?.['yellow_card']);
-            if (player['yellow_card']) expect(parseInt(player['yellow_card_time'], 10)).toBeLessThan(parseInt(player['substitution']['substitution_time'], 10));
+            if (player['yellow_card'])
+              expect(parseInt(player['yellow_card_time'], 10)).toBeLessThan(
+                parseInt(player['substitution']['substitution_time'], 10),
+              );
           }
         }
       }
     });
   });
 
-  it.each(LEAGUE_DEFS.map((def) => [def.id, def.name]))('league %i (%s) answers its league endpoints', async (id) => {
-    const details = (await getJson(server, `leagues/league-details/${id}`)) as Rec;
-    const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
-    const table = (await postJson(server, `leagues/league-table/${id}`, { standings_type: 1, season_id: details['league'].current_season_id, period: { type: 'months', valueOne: 2 }, use_xg: true })) as Rec;
-    expect(details).toHaveProperty('stats');
-    expect(fixtures['league']).toMatchObject({ league_id: id, league_name: expect.any(String), league_title: expect.any(String), image: { image_full_url: expect.any(String) } });
-    expect(fixtures['sections'].length).toBeGreaterThan(0);
-    for (const section of fixtures['sections'] as Rec[]) expect([typeof section['section_title'], Array.isArray(section['fixtures'])]).toEqual(['string', true]);
-    expect(table).toHaveProperty('standings');
-  });
+  it.each(LEAGUE_DEFS.map((def) => [def.id, def.name]))(
+    'league %i (%s) answers its league endpoints',
+    async (id) => {
+      const details = (await getJson(server, `leagues/league-details/${id}`)) as Rec;
+      const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
+      const table = (await postJson(server, `leagues/league-table/${id}`, {
+        standings_type: 1,
+        season_id: details['league'].current_season_id,
+        period: { type: 'months', valueOne: 2 },
+        use_xg: true,
+      })) as Rec;
+      expect(details).toHaveProperty('stats');
+      expect(fixtures['league']).toMatchObject({
+        league_id: id,
+        league_name: expect.any(String),
+        league_title: expect.any(String),
+        image: { image_full_url: expect.any(String) },
+      });
+      expect(fixtures['sections'].length).toBeGreaterThan(0);
+      for (const section of fixtures['sections'] as Rec[])
+        expect([typeof section['section_title'], Array.isArray(section['fixtures'])]).toEqual([
+          'string',
+          true,
+        ]);
+      expect(table).toHaveProperty('standings');
+    },
+  );
 
   it("league fixtures: the server's own section titles for leagues and cups, and every status across the catalogue", async () => {
-    const answers = await Promise.all(LEAGUE_DEFS.map(async (def) => [def, (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as Rec] as const));
-    const titles = new Set(answers.flatMap(([def, answer]) => (answer['sections'] as Rec[]).map((section) => `${def.kind}: ${String(section['section_title']).replace(/\d+/g, 'N')}`)));
-    expect([...titles].sort()).toEqual(['groups: Group Stage - Matchday N', 'knockout: Round of N', 'league: Matchday N']);
-    const statuses = new Set(answers.flatMap(([, answer]) => (answer['sections'] as Rec[]).flatMap((section) => (section['fixtures'] as Rec[]).map((f) => Number(f['game_status'])))));
+    const answers = await Promise.all(
+      LEAGUE_DEFS.map(
+        async (def) =>
+          [def, (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as Rec] as const,
+      ),
+    );
+    const titles = new Set(
+      answers.flatMap(([def, answer]) =>
+        (answer['sections'] as Rec[]).map(
+          (section) => `${def.kind}: ${String(section['section_title']).replace(/\d+/g, 'N')}`,
+        ),
+      ),
+    );
+    expect([...titles].sort()).toEqual([
+      'groups: Group Stage - Matchday N',
+      'knockout: Round of N',
+      'league: Matchday N',
+    ]);
+    const statuses = new Set(
+      answers.flatMap(([, answer]) =>
+        (answer['sections'] as Rec[]).flatMap((section) =>
+          (section['fixtures'] as Rec[]).map((f) => Number(f['game_status'])),
+        ),
+      ),
+    );
     expect([...statuses].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
@@ -276,37 +509,66 @@ describe('other endpoints', () => {
     ['an FA Cup side of its own', 1000 + 45 * 40],
     ['a national side', 1000 + 53 * 40],
   ])('team info of %s', async (_label, teamId) => {
-    const answer = (await postJson(server, `teams/team-info/${teamId}`, { standings_type: 2, period: CURRENT_SEASON })) as Rec;
+    const answer = (await postJson(server, `teams/team-info/${teamId}`, {
+      standings_type: 2,
+      period: CURRENT_SEASON,
+    })) as Rec;
     expect(answer['team']['league']['is_cup']).toBe(true);
     expect(answer['fixtures'].length).toBeGreaterThan(0);
   });
 
   it('selections data answers an empty object', async () => {
-    expect(await postJson(server, 'fixtures/selections-data', { fixture_ids: [s.leagueMatch] })).toEqual({});
+    expect(
+      await postJson(server, 'fixtures/selections-data', { fixture_ids: [s.leagueMatch] }),
+    ).toEqual({});
   });
 });
 
 describe('the league screen meets every form of its answers', () => {
-  const table = (id: number, body: Rec) => postJson(server, `leagues/league-table/${id}`, body) as Promise<Rec>;
+  const table = (id: number, body: Rec) =>
+    postJson(server, `leagues/league-table/${id}`, body) as Promise<Rec>;
   const rowsOf = (answer: Rec): Rec[] => answer['standings'][0]['standings'];
 
   it('the 24-team league: home, combined and away tables of its teams, from goals or expected goals', async () => {
-    const { league } = (await getJson(server, `leagues/league-details/${s.leagueWith24Teams}`)) as Rec;
-    const body = (type: number, useXg: boolean) => ({ standings_type: type, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: useXg });
-    const [home, combined, away, xg] = await Promise.all([table(league.league_id, body(1, false)), table(league.league_id, body(2, false)), table(league.league_id, body(3, false)), table(league.league_id, body(2, true))]);
+    const { league } = (await getJson(
+      server,
+      `leagues/league-details/${s.leagueWith24Teams}`,
+    )) as Rec;
+    const body = (type: number, useXg: boolean) => ({
+      standings_type: type,
+      season_id: league.current_season_id,
+      period: CURRENT_SEASON,
+      use_xg: useXg,
+    });
+    const [home, combined, away, xg] = await Promise.all([
+      table(league.league_id, body(1, false)),
+      table(league.league_id, body(2, false)),
+      table(league.league_id, body(3, false)),
+      table(league.league_id, body(2, true)),
+    ]);
     expect(rowsOf(combined)).toHaveLength(24);
-    const games = (answer: Rec) => new Map(rowsOf(answer).map((row) => [row['team_id'], row['games']]));
-    for (const [teamId, played] of games(combined)) expect(played).toBe((games(home).get(teamId) ?? 0) + (games(away).get(teamId) ?? 0));
+    const games = (answer: Rec) =>
+      new Map(rowsOf(answer).map((row) => [row['team_id'], row['games']]));
+    for (const [teamId, played] of games(combined))
+      expect(played).toBe((games(home).get(teamId) ?? 0) + (games(away).get(teamId) ?? 0));
     expect(rowsOf(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
     // With expected goals a draw is a game whose two values lie within 0.3, not a level score.
     const draws = (answer: Rec) => rowsOf(answer).reduce((sum, row) => sum + row['draw'], 0);
     expect(draws(xg)).not.toBe(draws(combined));
-    for (const answer of [combined, xg]) expect(rowsOf(answer).every((row) => row['points'] === 3 * row['won'] + row['draw'])).toBe(true);
+    for (const answer of [combined, xg])
+      expect(rowsOf(answer).every((row) => row['points'] === 3 * row['won'] + row['draw'])).toBe(
+        true,
+      );
   });
 
   it('a period replaces the fixtures with the games it covers', async () => {
     const { league, fixtures } = (await getJson(server, 'leagues/league-details/1')) as Rec;
-    const lastGames = await table(1, { standings_type: 2, season_id: league.current_season_id, period: { type: 'games', valueOne: 2 }, use_xg: false });
+    const lastGames = await table(1, {
+      standings_type: 2,
+      season_id: league.current_season_id,
+      period: { type: 'games', valueOne: 2 },
+      use_xg: false,
+    });
     expect(lastGames['fixtures']).not.toEqual(fixtures);
     expect(rowsOf(lastGames).every((row) => row['games'] <= 2)).toBe(true);
   });
@@ -317,22 +579,37 @@ describe('the league screen meets every form of its answers', () => {
     expect(cup['standings']).toEqual([]);
     const world = (await getJson(server, 'leagues/league-details/53')) as Rec;
     expect(world['league']).toMatchObject({ is_cup: true, cup_with_standings: true });
-    const teams = (world['standings'] as Rec[]).flatMap((group) => group['standings']).map((row: Rec) => row['team']);
+    const teams = (world['standings'] as Rec[])
+      .flatMap((group) => group['standings'])
+      .map((row: Rec) => row['team']);
     expect(teams.length).toBeGreaterThan(0);
     expect(teams.every((team: Rec) => team['league_id'] === 53)).toBe(true);
   });
 
   it('one league comes without current_season, its season id still sent and accepted', async () => {
-    const { league } = (await getJson(server, `leagues/league-details/${s.leagueWithoutCurrentSeason}`)) as Rec;
+    const { league } = (await getJson(
+      server,
+      `leagues/league-details/${s.leagueWithoutCurrentSeason}`,
+    )) as Rec;
     expect(league).not.toHaveProperty('current_season');
-    const answer = await table(s.leagueWithoutCurrentSeason, { standings_type: 1, season_id: league.current_season_id, period: CURRENT_SEASON, use_xg: false });
+    const answer = await table(s.leagueWithoutCurrentSeason, {
+      standings_type: 1,
+      season_id: league.current_season_id,
+      period: CURRENT_SEASON,
+      use_xg: false,
+    });
     expect(rowsOf(answer).length).toBeGreaterThan(0);
   });
 
   it('one league sends figures as numeric texts, nulls and missing keys besides numbers and zeros', async () => {
-    const { stats } = (await getJson(server, `leagues/league-details/${s.leagueWithOddStats}`)) as Rec;
+    const { stats } = (await getJson(
+      server,
+      `leagues/league-details/${s.leagueWithOddStats}`,
+    )) as Rec;
     const values = Object.values(stats);
-    expect(values.some((value) => typeof value === 'string' && /^\d+\.\d\d$/.test(value))).toBe(true);
+    expect(values.some((value) => typeof value === 'string' && /^\d+\.\d\d$/.test(value))).toBe(
+      true,
+    );
     expect(values).toContain(null);
     expect(values).toContain(0);
     expect(Object.keys(stats).length).toBeLessThan(LEAGUE_STATS_KEYS.length);

@@ -6,7 +6,14 @@ import type { TableMode } from '../stats/standings';
 import { LEAGUE_WITHOUT_CURRENT_SEASON, leagueStatsOnWire } from '../variants';
 import { wireLeague, wireStandings, type JsonObject } from '../wire';
 import { periodOf, seasonIdOf, standingsTypeOf, useXgOf } from './body';
-import { leagueFromPath, venueOfStandingsType, windowFor, worldOf, type Handler, type RequestContext } from './context';
+import {
+  leagueFromPath,
+  venueOfStandingsType,
+  windowFor,
+  worldOf,
+  type Handler,
+  type RequestContext,
+} from './context';
 import { problem } from './problem';
 import { gamesAroundToday, roundSections } from './sections';
 
@@ -14,9 +21,21 @@ import { gamesAroundToday, roundSections } from './sections';
  * Tables, league-wide figures and fixture sections of a league over a window. The current
  * season lists the rounds around today; any other period lists its own games.
  */
-function leagueData(ctx: RequestContext, league: League, venue: Venue, mode: TableMode, window: Window, aroundToday: boolean): JsonObject {
+function leagueData(
+  ctx: RequestContext,
+  league: League,
+  venue: Venue,
+  mode: TableMode,
+  window: Window,
+  aroundToday: boolean,
+): JsonObject {
   const world = worldOf(ctx);
-  const games = leagueWindowGames(leagueGames(world, league.id), world.leagueTeams.get(league.id) ?? [], venue, window);
+  const games = leagueWindowGames(
+    leagueGames(world, league.id),
+    world.leagueTeams.get(league.id) ?? [],
+    venue,
+    window,
+  );
   return {
     standings: wireStandings(ctx.wire, tablesFor(world, league, venue, mode, window), mode),
     stats: leagueStatsOnWire(league.id, leagueStatsBlock(games.filter(isFinished))),
@@ -39,5 +58,12 @@ export const leagueTable: Handler = (ctx) => {
   if (!hasSeason(league, seasonIdOf(ctx.body))) problem('Season not found');
   const period = periodOf(ctx.body);
   const mode = useXgOf(ctx.body) ? 'xg' : 'goals';
-  return leagueData(ctx, league, venue, mode, windowFor(ctx, league, period), period.type === 'current_season');
+  return leagueData(
+    ctx,
+    league,
+    venue,
+    mode,
+    windowFor(ctx, league, period),
+    period.type === 'current_season',
+  );
 };

@@ -21,7 +21,11 @@ export const valueBets: Handler = (ctx) => {
       const extras = matchExtras(world, game);
       return (extras.valueBets ?? []).map((offer) => ({
         ...wireFixture(ctx.wire, game),
-        value_bet: { bet: extras.plainBets ? offer.bet : betOnWire(game.id, offer.bet), fair_odds: offer.fairOdds, odds: offer.odds },
+        value_bet: {
+          bet: extras.plainBets ? offer.bet : betOnWire(game.id, offer.bet),
+          fair_odds: offer.fairOdds,
+          odds: offer.odds,
+        },
       }));
     }),
   };
@@ -29,7 +33,10 @@ export const valueBets: Handler = (ctx) => {
 
 export const leagueFixtures: Handler = (ctx) => {
   const league = leagueFromPath(ctx);
-  return { league: wireLeague(ctx.wire, league), sections: roundSections(ctx.wire, gamesAroundToday(worldOf(ctx), league)) };
+  return {
+    league: wireLeague(ctx.wire, league),
+    sections: roundSections(ctx.wire, gamesAroundToday(worldOf(ctx), league)),
+  };
 };
 
 /** Read by no screen; the body is still checked. */

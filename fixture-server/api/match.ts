@@ -7,7 +7,15 @@ import type { TableMode } from '../stats/standings';
 import { betOnWire, winnerOnWire } from '../variants';
 import { teamById, wireFixture, wireLeague, wireStandings } from '../wire';
 import { periodOf, statsTypeOf, useXgOf } from './body';
-import { fixtureOf, gameLeague, windowFor, worldOf, type Handler, type JsonObject, type RequestContext } from './context';
+import {
+  fixtureOf,
+  gameLeague,
+  windowFor,
+  worldOf,
+  type Handler,
+  type JsonObject,
+  type RequestContext,
+} from './context';
 
 const RECENT_FIXTURES = 10;
 const MEETINGS = 10;
@@ -26,12 +34,16 @@ function matchData(ctx: RequestContext, game: Game, mode: TableMode): JsonObject
     const played = teamStatsGames(games, teamId, venue, window);
     return {
       stats: matchStatsBlock(played, teamId),
-      fixtures: [...played].reverse().slice(0, RECENT_FIXTURES).map((g) => wireFixture(ctx.wire, g)),
+      fixtures: [...played]
+        .reverse()
+        .slice(0, RECENT_FIXTURES)
+        .map((g) => wireFixture(ctx.wire, g)),
     };
   };
   const home = side(game.homeId, statsType === 1 ? 'home' : 'all');
   const away = side(game.awayId, statsType === 1 ? 'away' : 'all');
-  const tables = (venue: Venue) => wireStandings(ctx.wire, tablesFor(world, league, venue, mode, window), mode);
+  const tables = (venue: Venue) =>
+    wireStandings(ctx.wire, tablesFor(world, league, venue, mode, window), mode);
   return {
     home_stats: home.stats,
     away_stats: matchExtras(world, game).withoutAwayStats ? undefined : away.stats,
@@ -51,7 +63,8 @@ export function matchDetail(ctx: RequestContext, game: Game): JsonObject {
     league: wireLeague(ctx.wire, gameLeague(ctx, game)),
     venue: extras.venueName === undefined ? undefined : { venue_name: extras.venueName },
     referee_name: extras.referee,
-    fixture_weather_report: extras.temperature === undefined ? undefined : { temperature_celcius: extras.temperature },
+    fixture_weather_report:
+      extras.temperature === undefined ? undefined : { temperature_celcius: extras.temperature },
     home_coach_name: extras.homeCoach,
     away_coach_name: extras.awayCoach,
     fixture_valuebets: extras.valueBets?.map((offer) => ({
@@ -59,7 +72,11 @@ export function matchDetail(ctx: RequestContext, game: Game): JsonObject {
       fair_odds: offer.fairOdds,
       odds: offer.odds,
     })),
-    fixture_probabilities: extras.probabilities?.map((p) => ({ fixture_event_name: p.name, event_probability: p.probability, implied_odds: p.impliedOdds })),
+    fixture_probabilities: extras.probabilities?.map((p) => ({
+      fixture_event_name: p.name,
+      event_probability: p.probability,
+      implied_odds: p.impliedOdds,
+    })),
   };
 }
 
@@ -81,7 +98,13 @@ export const headToHead: Handler = (ctx) => {
   const world = worldOf(ctx);
   const pair = [game.homeId, game.awayId];
   const meetings = world.games
-    .filter((g) => pair.includes(g.homeId) && pair.includes(g.awayId) && isFinished(g) && byKickoff(g, game) < 0)
+    .filter(
+      (g) =>
+        pair.includes(g.homeId) &&
+        pair.includes(g.awayId) &&
+        isFinished(g) &&
+        byKickoff(g, game) < 0,
+    )
     .filter((g) => statsType === 2 || g.homeId === game.homeId)
     .reverse()
     .slice(0, MEETINGS);

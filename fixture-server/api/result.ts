@@ -14,14 +14,20 @@ function cards(booking: LineupEntry['booking']): JsonObject {
 }
 
 function lineupEntry(entry: LineupEntry, squad: LineupEntry[]): JsonObject {
-  const incoming = entry.substitution ? squad.find((other) => other.player === entry.substitution?.player) : undefined;
+  const incoming = entry.substitution
+    ? squad.find((other) => other.player === entry.substitution?.player)
+    : undefined;
   return {
     shirt_number: entry.player.number,
     player_name: entry.player.name,
     starting_on_bench: entry.bench,
     ...cards(entry.booking),
     substitution: entry.substitution
-      ? { player_name: entry.substitution.player.name, substitution_time: entry.substitution.time, data: cards(incoming?.booking ?? {}) }
+      ? {
+          player_name: entry.substitution.player.name,
+          substitution_time: entry.substitution.time,
+          data: cards(incoming?.booking ?? {}),
+        }
       : null,
   };
 }
@@ -36,13 +42,24 @@ export const resultDetails: Handler = (ctx) => {
     result: {
       ...wireFixture(ctx.wire, game),
       league: wireLeague(ctx.wire, gameLeague(ctx, game)),
-      scorers: extras.scorers.map((s) => ({ team_id: scorerTeamOnWire(game.id, s.teamId), player_id: s.playerId, player_name: s.playerName, og: s.og, pen: s.pen, score_time: s.time })),
+      scorers: extras.scorers.map((s) => ({
+        team_id: scorerTeamOnWire(game.id, s.teamId),
+        player_id: s.playerId,
+        player_name: s.playerName,
+        og: s.og,
+        pen: s.pen,
+        score_time: s.time,
+      })),
       venue: match.venueName === undefined ? null : { venue_name: match.venueName },
       referee_name: match.referee ?? null,
       // One finished match comes without its statistics.
       ...(game.id === world.specials.noStatResult ? {} : { fixture_stat: extras.stats }),
-      home_team_lineup: lineups ? extras.homeLineup.map((entry) => lineupEntry(entry, extras.homeLineup)) : undefined,
-      away_team_lineup: lineups ? extras.awayLineup.map((entry) => lineupEntry(entry, extras.awayLineup)) : undefined,
+      home_team_lineup: lineups
+        ? extras.homeLineup.map((entry) => lineupEntry(entry, extras.homeLineup))
+        : undefined,
+      away_team_lineup: lineups
+        ? extras.awayLineup.map((entry) => lineupEntry(entry, extras.awayLineup))
+        : undefined,
     },
   };
 };

@@ -38,13 +38,20 @@ const MAX_GOALS = 10;
 function scoreGrid(home: Team, away: Team): number[][] {
   const [homeMean, awayMean] = expectedGoals(home, away);
   return Array.from({ length: MAX_GOALS + 1 }, (_, h) =>
-    Array.from({ length: MAX_GOALS + 1 }, (_, a) => poissonProbability(homeMean, h) * poissonProbability(awayMean, a)),
+    Array.from(
+      { length: MAX_GOALS + 1 },
+      (_, a) => poissonProbability(homeMean, h) * poissonProbability(awayMean, a),
+    ),
   );
 }
 
 function chance(grid: number[][], test: (home: number, away: number) => boolean): number {
   let p = 0;
-  grid.forEach((row, h) => row.forEach((value, a) => { if (test(h, a)) p += value; }));
+  grid.forEach((row, h) =>
+    row.forEach((value, a) => {
+      if (test(h, a)) p += value;
+    }),
+  );
   return p;
 }
 
@@ -79,11 +86,18 @@ export function probabilitiesFor(home: Team, away: Team): Probability[] {
 }
 
 function valueBetsFor(rng: Rng, probabilities: Probability[], count: number): ValueBetOffer[] {
-  const outcomes: [0 | 1 | 2, string][] = [[1, 'home_win'], [0, 'draw'], [2, 'away_win']];
-  return rng.shuffle(outcomes).slice(0, count).map(([bet, market]) => {
-    const fairOdds = probabilities.find((p) => p.name === market)?.impliedOdds ?? 2;
-    return { bet, fairOdds, odds: round(fairOdds * (1.04 + rng.next() * 0.2), 2) };
-  });
+  const outcomes: [0 | 1 | 2, string][] = [
+    [1, 'home_win'],
+    [0, 'draw'],
+    [2, 'away_win'],
+  ];
+  return rng
+    .shuffle(outcomes)
+    .slice(0, count)
+    .map(([bet, market]) => {
+      const fairOdds = probabilities.find((p) => p.name === market)?.impliedOdds ?? 2;
+      return { bet, fairOdds, odds: round(fairOdds * (1.04 + rng.next() * 0.2), 2) };
+    });
 }
 
 /** Typical temperatures by month, for a northern-hemisphere feel. */
@@ -96,7 +110,10 @@ function optionalText(rng: Rng, value: string | undefined): string | undefined {
 
 export function matchExtras(world: World, game: Game): MatchExtras {
   const special = world.specials;
-  const plain = { withoutAwayStats: game.id === special.noAwayStatsMatch, plainBets: game.id === special.leagueMatch };
+  const plain = {
+    withoutAwayStats: game.id === special.noAwayStatsMatch,
+    plainBets: game.id === special.leagueMatch,
+  };
   if (game.id === special.bareMatch) return plain;
 
   const rng = rngFor(world.seed, 'extras', game.id);
@@ -106,14 +123,18 @@ export function matchExtras(world: World, game: Game): MatchExtras {
   const probabilities = probabilitiesFor(home, away);
 
   const weatherRoll = rng.next();
-  let temperature: number | undefined = full || weatherRoll < 0.85 ? (MONTH_TEMPERATURE[monthOf(game.day) - 1] ?? 10) + rng.int(-6, 6) : undefined;
+  let temperature: number | undefined =
+    full || weatherRoll < 0.85
+      ? (MONTH_TEMPERATURE[monthOf(game.day) - 1] ?? 10) + rng.int(-6, 6)
+      : undefined;
   if (full && temperature === 0) temperature = 1;
   if (game.id === special.zeroWeatherMatch) temperature = 0;
   if (game.id === special.coldWeatherMatch) temperature = -4;
 
   const betsRoll = rng.next();
   const betCount = rng.int(1, 2);
-  let valueBets: ValueBetOffer[] | undefined = betsRoll < 0.45 ? valueBetsFor(rng, probabilities, betCount) : betsRoll < 0.65 ? [] : undefined;
+  let valueBets: ValueBetOffer[] | undefined =
+    betsRoll < 0.45 ? valueBetsFor(rng, probabilities, betCount) : betsRoll < 0.65 ? [] : undefined;
   if (full) valueBets = valueBetsFor(rng, probabilities, 2);
   if (game.id === special.noValueBetsMatch) valueBets = [];
 
@@ -121,11 +142,17 @@ export function matchExtras(world: World, game: Game): MatchExtras {
   return {
     ...plain,
     venueName: full || rng.chance(0.96) ? home.venueName : undefined,
-    referee: full ? 'Daniel Whitaker' : optionalText(rng, `${rng.pick(['Michael', 'Anthony', 'Felix', 'Szymon', 'Clement', 'Daniele'])} ${rng.pick(['Oliver', 'Taylor', 'Brych', 'Marciniak', 'Turpin', 'Orsato', 'Kovacs'])}`),
+    referee: full
+      ? 'Daniel Whitaker'
+      : optionalText(
+          rng,
+          `${rng.pick(['Michael', 'Anthony', 'Felix', 'Szymon', 'Clement', 'Daniele'])} ${rng.pick(['Oliver', 'Taylor', 'Brych', 'Marciniak', 'Turpin', 'Orsato', 'Kovacs'])}`,
+        ),
     temperature,
-    homeCoach: full ? home.coachName ?? 'Rory Harlow' : optionalText(rng, home.coachName),
-    awayCoach: full ? away.coachName ?? 'Jonas Lindqvist' : optionalText(rng, away.coachName),
+    homeCoach: full ? (home.coachName ?? 'Rory Harlow') : optionalText(rng, home.coachName),
+    awayCoach: full ? (away.coachName ?? 'Jonas Lindqvist') : optionalText(rng, away.coachName),
     valueBets,
-    probabilities: full || probabilitiesRoll < 0.8 ? probabilities : probabilitiesRoll < 0.88 ? [] : undefined,
+    probabilities:
+      full || probabilitiesRoll < 0.8 ? probabilities : probabilitiesRoll < 0.88 ? [] : undefined,
   };
 }

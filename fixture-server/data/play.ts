@@ -35,7 +35,10 @@ export function playFullGame(rng: Rng, home: Team, away: Team): GameResult {
     goals,
     halfTime,
     xg: [expectedGoalsShown(rng, homeMean, goals[0]), expectedGoalsShown(rng, awayMean, goals[1])],
-    corners: [rng.poisson(5.4 * (homeMean / (homeMean + awayMean)) * 1.8), rng.poisson(5.4 * (awayMean / (homeMean + awayMean)) * 1.8)],
+    corners: [
+      rng.poisson(5.4 * (homeMean / (homeMean + awayMean)) * 1.8),
+      rng.poisson(5.4 * (awayMean / (homeMean + awayMean)) * 1.8),
+    ],
     yellows: [rng.poisson(1.6), rng.poisson(1.9)],
     reds: [cards(rng), cards(rng)],
   };
@@ -51,30 +54,47 @@ type Timing = 'past' | 'today' | 'future';
  * Status, result and winner of a game from where its day lies against today.
  * Knockout draws go to extra time (8) or penalties (9); only league games are called off.
  */
-export function decideOutcome(seed: number, game: Pick<Game, 'id' | 'homeId' | 'awayId' | 'stage'>, home: Team, away: Team, timing: Timing): Outcome {
+export function decideOutcome(
+  seed: number,
+  game: Pick<Game, 'id' | 'homeId' | 'awayId' | 'stage'>,
+  home: Team,
+  away: Team,
+  timing: Timing,
+): Outcome {
   const rng = rngFor(seed, 'game', game.id);
   const played = playFullGame(rng, home, away);
   const callOff = game.stage === 'league' ? rng.next() : 1;
   if (timing !== 'today' && callOff < 0.008) return { status: 4, result: null, winnerId: null };
-  if (timing !== 'today' && callOff < 0.024) return { status: rng.pick([5, 6, 7]), result: null, winnerId: null };
+  if (timing !== 'today' && callOff < 0.024)
+    return { status: rng.pick([5, 6, 7]), result: null, winnerId: null };
 
-  if (timing === 'future') return { status: rng.chance(0.015) ? 10 : 1, result: null, winnerId: null };
+  if (timing === 'future')
+    return { status: rng.chance(0.015) ? 10 : 1, result: null, winnerId: null };
   if (timing === 'today') {
     const roll = rng.next();
     if (roll < 0.3) {
-      const live: GameResult = { ...played, goals: [...played.halfTime], xg: [Math.round(played.xg[0] / 2), Math.round(played.xg[1] / 2)] };
+      const live: GameResult = {
+        ...played,
+        goals: [...played.halfTime],
+        xg: [Math.round(played.xg[0] / 2), Math.round(played.xg[1] / 2)],
+      };
       return { status: 2, result: live, winnerId: null };
     }
     return { status: roll < 0.35 ? 10 : 1, result: null, winnerId: null };
   }
 
   const winner = winnerOf(game, played.goals);
-  if (game.stage !== 'knockout' || winner !== null) return { status: 3, result: played, winnerId: winner };
+  if (game.stage !== 'knockout' || winner !== null)
+    return { status: 3, result: played, winnerId: winner };
   if (rng.chance(0.5)) {
     const side = rng.chance(0.5) ? 0 : 1;
     const goals: Pair = [...played.goals];
     goals[side]++;
-    return { status: 8, result: { ...played, goals }, winnerId: side === 0 ? game.homeId : game.awayId };
+    return {
+      status: 8,
+      result: { ...played, goals },
+      winnerId: side === 0 ? game.homeId : game.awayId,
+    };
   }
   return { status: 9, result: played, winnerId: rng.chance(0.5) ? game.homeId : game.awayId };
 }

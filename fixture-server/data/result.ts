@@ -45,7 +45,11 @@ function squad(world: World, team: Team): Player[] {
   const numbers = rng.shuffle(Array.from({ length: 40 }, (_, i) => i + 2)).slice(0, 17);
   const names = new Set<string>();
   while (names.size < 18) names.add(personName(rng));
-  return [1, ...numbers].map((number, i) => ({ id: team.id * 100 + i, number, name: [...names][i] as string }));
+  return [1, ...numbers].map((number, i) => ({
+    id: team.id * 100 + i,
+    number,
+    name: [...names][i] as string,
+  }));
 }
 
 function minuteText(minute: number, added: number): string {
@@ -53,7 +57,12 @@ function minuteText(minute: number, added: number): string {
 }
 
 /** Minutes of a side's goals: first-half goals before the break, the rest after it, extra-time goals after 90. */
-function goalMinutes(rng: Rng, firstHalf: number, secondHalf: number, extraTime: number): { minute: number; time: string }[] {
+function goalMinutes(
+  rng: Rng,
+  firstHalf: number,
+  secondHalf: number,
+  extraTime: number,
+): { minute: number; time: string }[] {
   const pick = (from: number, to: number, stoppage: number): { minute: number; time: string } => {
     if (rng.chance(0.08)) {
       const added = rng.int(1, 4);
@@ -71,33 +80,62 @@ function goalMinutes(rng: Rng, firstHalf: number, secondHalf: number, extraTime:
 
 function lineup(rng: Rng, players: Player[], yellows: number, reds: number): LineupEntry[] {
   const [starters, bench] = [players.slice(0, 11), players.slice(11)];
-  const entries: LineupEntry[] = [...starters.map((player) => ({ player, bench: false, booking: {} })), ...bench.map((player) => ({ player, bench: true, booking: {} }))];
+  const entries: LineupEntry[] = [
+    ...starters.map((player) => ({ player, bench: false, booking: {} })),
+    ...bench.map((player) => ({ player, bench: true, booking: {} })),
+  ];
   const outfield = entries.slice(1, 11);
-  rng.shuffle(outfield).slice(0, yellows).forEach((entry) => { entry.booking.yellow = minuteText(rng.int(10, 89), 0); });
-  rng.shuffle(outfield).slice(0, reds).forEach((entry) => { entry.booking.red = minuteText(rng.int(30, 89), 0); });
+  rng
+    .shuffle(outfield)
+    .slice(0, yellows)
+    .forEach((entry) => {
+      entry.booking.yellow = minuteText(rng.int(10, 89), 0);
+    });
+  rng
+    .shuffle(outfield)
+    .slice(0, reds)
+    .forEach((entry) => {
+      entry.booking.red = minuteText(rng.int(30, 89), 0);
+    });
   const changes = rng.int(3, 5);
   const replaced = rng.shuffle(outfield.filter((entry) => !entry.booking.red)).slice(0, changes);
   replaced.forEach((entry, i) => {
     const incoming = bench[i];
     // A booked player leaves after his booking.
-    const earliest = entry.booking.yellow === undefined ? 55 : Math.max(55, minuteOf(entry.booking.yellow) + 1);
-    if (incoming && earliest <= 88) entry.substitution = { player: incoming, time: minuteText(rng.int(earliest, Math.max(earliest, 80)), 0) };
+    const earliest =
+      entry.booking.yellow === undefined ? 55 : Math.max(55, minuteOf(entry.booking.yellow) + 1);
+    if (incoming && earliest <= 88)
+      entry.substitution = {
+        player: incoming,
+        time: minuteText(rng.int(earliest, Math.max(earliest, 80)), 0),
+      };
   });
-  const cameOn = (entry: LineupEntry): LineupEntry => entries.find((other) => other.player === entry.substitution?.player) as LineupEntry;
+  const cameOn = (entry: LineupEntry): LineupEntry =>
+    entries.find((other) => other.player === entry.substitution?.player) as LineupEntry;
   const changed = replaced.filter((entry) => entry.substitution);
   // Now and then one of the yellow cards goes to a player who came on, after he did.
-  const bookedStarter = outfield.find((entry) => entry.booking.yellow !== undefined && entry.booking.red === undefined && !entry.substitution);
+  const bookedStarter = outfield.find(
+    (entry) =>
+      entry.booking.yellow !== undefined && entry.booking.red === undefined && !entry.substitution,
+  );
   if (bookedStarter && changed.length > 0 && rng.chance(0.5)) {
     const change = changed[0] as LineupEntry;
     delete bookedStarter.booking.yellow;
-    cameOn(change).booking.yellow = minuteText(Math.min(90, minuteOf(change.substitution?.time) + rng.int(2, 9)), 0);
+    cameOn(change).booking.yellow = minuteText(
+      Math.min(90, minuteOf(change.substitution?.time) + rng.int(2, 9)),
+      0,
+    );
   }
   // Now and then a player who came on is replaced himself.
   const spare = bench[changed.length];
   const last = changed[changed.length - 1];
   if (spare && last && rng.chance(0.3)) {
     const subbed = cameOn(last);
-    if (subbed.booking.yellow === undefined) subbed.substitution = { player: spare, time: minuteText(Math.min(90, minuteOf(last.substitution?.time) + rng.int(3, 10)), 0) };
+    if (subbed.booking.yellow === undefined)
+      subbed.substitution = {
+        player: spare,
+        time: minuteText(Math.min(90, minuteOf(last.substitution?.time) + rng.int(3, 10)), 0),
+      };
   }
   return entries;
 }
@@ -106,7 +144,14 @@ function minuteOf(time: string | undefined): number {
   return Number.parseInt(time ?? '', 10) || 60;
 }
 
-function sideScorers(rng: Rng, game: Game, side: 0 | 1, result: GameResult, own: LineupEntry[], other: LineupEntry[]): Scorer[] {
+function sideScorers(
+  rng: Rng,
+  game: Game,
+  side: 0 | 1,
+  result: GameResult,
+  own: LineupEntry[],
+  other: LineupEntry[],
+): Scorer[] {
   const teamId = side === 0 ? game.homeId : game.awayId;
   const regular = result.goals[side] - (game.status === 8 ? extraTimeGoals(game, result, side) : 0);
   const firstHalf = Math.min(result.halfTime[side], regular);
@@ -115,7 +160,15 @@ function sideScorers(rng: Rng, game: Game, side: 0 | 1, result: GameResult, own:
     const og = rng.chance(0.04);
     const from = og ? other : own;
     const shooter = rng.pick(from.slice(1, 11)).player;
-    return { teamId, playerId: shooter.id, playerName: shooter.name, og, pen: !og && rng.chance(0.08), minute, time };
+    return {
+      teamId,
+      playerId: shooter.id,
+      playerName: shooter.name,
+      og,
+      pen: !og && rng.chance(0.08),
+      minute,
+      time,
+    };
   });
 }
 
@@ -130,7 +183,9 @@ function matchFigures(rng: Rng, result: GameResult | null): Record<string, numbe
   const sides = ['home', 'away'] as const;
   const possessionHome = rng.int(35, 65);
   sides.forEach((prefix, i) => {
-    const set = (key: string, value: number | null): void => { figures[`${prefix}_${key}`] = result ? value : null; };
+    const set = (key: string, value: number | null): void => {
+      figures[`${prefix}_${key}`] = result ? value : null;
+    };
     const goals = result?.goals[i] ?? 0;
     const onGoal = goals + rng.int(0, 5);
     const offGoal = rng.int(2, 8);
@@ -168,8 +223,21 @@ export function resultExtras(world: World, game: Game): ResultExtras {
   const result = game.result;
   const stats = matchFigures(rng, result);
   if (!result) return { scorers: [], homeLineup: [], awayLineup: [], stats };
-  const home = lineup(rng, squad(world, world.teams.get(game.homeId) as Team), result.yellows[0], result.reds[0]);
-  const away = lineup(rng, squad(world, world.teams.get(game.awayId) as Team), result.yellows[1], result.reds[1]);
-  const scorers = [...sideScorers(rng, game, 0, result, home, away), ...sideScorers(rng, game, 1, result, away, home)].sort((a, b) => a.minute - b.minute);
+  const home = lineup(
+    rng,
+    squad(world, world.teams.get(game.homeId) as Team),
+    result.yellows[0],
+    result.reds[0],
+  );
+  const away = lineup(
+    rng,
+    squad(world, world.teams.get(game.awayId) as Team),
+    result.yellows[1],
+    result.reds[1],
+  );
+  const scorers = [
+    ...sideScorers(rng, game, 0, result, home, away),
+    ...sideScorers(rng, game, 1, result, away, home),
+  ].sort((a, b) => a.minute - b.minute);
   return { scorers, homeLineup: home, awayLineup: away, stats };
 }

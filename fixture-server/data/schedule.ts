@@ -19,7 +19,15 @@ interface SeasonContext {
 function slotMaker(ctx: SeasonContext) {
   let count = 0;
   const timeRng = rngFor(ctx.seed, 'kickoff', ctx.season.id);
-  return (fields: { stage: Stage; round: number; roundName: string; group?: string; day: string; homeId: number; awayId: number }): Game =>
+  return (fields: {
+    stage: Stage;
+    round: number;
+    roundName: string;
+    group?: string;
+    day: string;
+    homeId: number;
+    awayId: number;
+  }): Game =>
     ctx.play({
       id: ctx.season.id * 1000 + ++count,
       leagueId: ctx.leagueId,
@@ -50,7 +58,11 @@ export function roundRobin<T>(entrants: readonly T[]): [T, T][][] {
 }
 
 /** Rounds one week apart, each spread from Friday to Monday. */
-export function leagueSeasonGames(ctx: SeasonContext, teams: readonly Team[], startDay: string): Game[] {
+export function leagueSeasonGames(
+  ctx: SeasonContext,
+  teams: readonly Team[],
+  startDay: string,
+): Game[] {
   const make = slotMaker(ctx);
   const drawRng = rngFor(ctx.seed, 'draw', ctx.season.id);
   const rounds = roundRobin(drawRng.shuffle(teams.map((team) => team.id)));
@@ -58,7 +70,14 @@ export function leagueSeasonGames(ctx: SeasonContext, teams: readonly Team[], st
     pairs.map(([homeId, awayId]) => {
       const roll = drawRng.next();
       const offset = roll < 0.15 ? 0 : roll < 0.6 ? 1 : roll < 0.9 ? 2 : 3;
-      return make({ stage: 'league', round: r + 1, roundName: `Matchday ${r + 1}`, day: addDays(startDay, r * 7 + offset), homeId, awayId });
+      return make({
+        stage: 'league',
+        round: r + 1,
+        roundName: `Matchday ${r + 1}`,
+        day: addDays(startDay, r * 7 + offset),
+        homeId,
+        awayId,
+      });
     }),
   );
 }
@@ -74,17 +93,33 @@ function knockoutName(matches: number, offset: number): string {
  * the round before has a winner, so the current season stops at the round under way.
  * `dayOf` gives the day of match `index` of knockout round `round` (0 = the first).
  */
-function knockoutRounds(make: ReturnType<typeof slotMaker>, firstPairs: [number, number][], firstRound: number, dayOf: (round: number, index: number) => string): Game[] {
+function knockoutRounds(
+  make: ReturnType<typeof slotMaker>,
+  firstPairs: [number, number][],
+  firstRound: number,
+  dayOf: (round: number, index: number) => string,
+): Game[] {
   const games: Game[] = [];
   let pairs = firstPairs;
   for (let k = 0; pairs.length > 0; k++) {
     const round = pairs.map(([homeId, awayId], index) =>
-      make({ stage: 'knockout', round: firstRound + k, roundName: knockoutName(pairs.length, firstRound + k), day: dayOf(k, index), homeId, awayId }),
+      make({
+        stage: 'knockout',
+        round: firstRound + k,
+        roundName: knockoutName(pairs.length, firstRound + k),
+        day: dayOf(k, index),
+        homeId,
+        awayId,
+      }),
     );
     games.push(...round);
     if (round.length === 1 || round.some((game) => game.winnerId === null)) break;
     pairs = [];
-    for (let i = 0; i + 1 < round.length; i += 2) pairs.push([(round[i] as Game).winnerId as number, (round[i + 1] as Game).winnerId as number]);
+    for (let i = 0; i + 1 < round.length; i += 2)
+      pairs.push([
+        (round[i] as Game).winnerId as number,
+        (round[i + 1] as Game).winnerId as number,
+      ]);
   }
   return games;
 }
@@ -93,16 +128,27 @@ function knockoutRounds(make: ReturnType<typeof slotMaker>, firstPairs: [number,
  * A cup of 32: the cup's own entrants meet each other first, so that the early rounds hold
  * games between two of them. `current` places the second round around today.
  */
-export function knockoutSeasonGames(ctx: SeasonContext, own: readonly Team[], drawnIn: readonly Team[], startDay: string, today: string | null): Game[] {
+export function knockoutSeasonGames(
+  ctx: SeasonContext,
+  own: readonly Team[],
+  drawnIn: readonly Team[],
+  startDay: string,
+  today: string | null,
+): Game[] {
   const make = slotMaker(ctx);
   const drawRng = rngFor(ctx.seed, 'draw', ctx.season.id);
-  const order = [...drawRng.shuffle(own.map((t) => t.id)), ...drawRng.shuffle(drawnIn.map((t) => t.id))];
+  const order = [
+    ...drawRng.shuffle(own.map((t) => t.id)),
+    ...drawRng.shuffle(drawnIn.map((t) => t.id)),
+  ];
   const pairs: [number, number][] = [];
-  for (let i = 0; i + 1 < order.length; i += 2) pairs.push([order[i] as number, order[i + 1] as number]);
+  for (let i = 0; i + 1 < order.length; i += 2)
+    pairs.push([order[i] as number, order[i + 1] as number]);
   const dayOf = (round: number, index: number): string => {
     if (today !== null && round === 0) return addDays(today, -24 + (index % 2));
     // The second round of the current season: its first four games (the cup's own sides) lie ahead.
-    if (today !== null && round === 1) return index < 4 ? addDays(today, 2 + (index % 2)) : addDays(today, -3 + (index % 2));
+    if (today !== null && round === 1)
+      return index < 4 ? addDays(today, 2 + (index % 2)) : addDays(today, -3 + (index % 2));
     return addDays(startDay, round * 28 + (index % 2));
   };
   return knockoutRounds(make, pairs, 1, dayOf);
@@ -110,8 +156,30 @@ export function knockoutSeasonGames(ctx: SeasonContext, own: readonly Team[], dr
 
 /** Fixtures of a group of four: six matchdays, each pair home and away. */
 const GROUP_PATTERN: [number, number][][] = [
-  [[0, 1], [2, 3]], [[3, 0], [1, 2]], [[0, 2], [3, 1]],
-  [[1, 0], [3, 2]], [[0, 3], [2, 1]], [[2, 0], [1, 3]],
+  [
+    [0, 1],
+    [2, 3],
+  ],
+  [
+    [3, 0],
+    [1, 2],
+  ],
+  [
+    [0, 2],
+    [3, 1],
+  ],
+  [
+    [1, 0],
+    [3, 2],
+  ],
+  [
+    [0, 3],
+    [2, 1],
+  ],
+  [
+    [2, 0],
+    [1, 3],
+  ],
 ];
 
 export interface GroupsOptions {
@@ -127,7 +195,11 @@ export interface GroupsOptions {
 }
 
 /** A group stage (pots by strength), then knockouts between the group winners and runners-up. */
-export function groupsSeasonGames(ctx: SeasonContext, entrants: readonly Team[], options: GroupsOptions): Game[] {
+export function groupsSeasonGames(
+  ctx: SeasonContext,
+  entrants: readonly Team[],
+  options: GroupsOptions,
+): Game[] {
   const make = slotMaker(ctx);
   const drawRng = rngFor(ctx.seed, 'draw', ctx.season.id);
   const count = options.groups.length;
@@ -139,10 +211,20 @@ export function groupsSeasonGames(ctx: SeasonContext, entrants: readonly Team[],
     const groupGames = GROUP_PATTERN.flatMap((matchday, m) =>
       matchday.map(([a, b]) => {
         const day =
-          options.today === null ? addDays(options.startDay, m * options.matchdayGap + (g % 2))
-          : group === options.lateGroup ? addDays(options.today, 3 + m * 7)
-          : addDays(options.today, Math.round((m - 3.5) * options.matchdayGap) + (g % 2));
-        return make({ stage: 'group', round: m + 1, roundName: `Group Stage - Matchday ${m + 1}`, group, day, homeId: members[a] as number, awayId: members[b] as number });
+          options.today === null
+            ? addDays(options.startDay, m * options.matchdayGap + (g % 2))
+            : group === options.lateGroup
+              ? addDays(options.today, 3 + m * 7)
+              : addDays(options.today, Math.round((m - 3.5) * options.matchdayGap) + (g % 2));
+        return make({
+          stage: 'group',
+          round: m + 1,
+          roundName: `Group Stage - Matchday ${m + 1}`,
+          group,
+          day,
+          homeId: members[a] as number,
+          awayId: members[b] as number,
+        });
       }),
     );
     games.push(...groupGames);
@@ -153,8 +235,16 @@ export function groupsSeasonGames(ctx: SeasonContext, entrants: readonly Team[],
   const pairs: [number, number][] = [];
   for (let g = 0; g + 1 < count; g += 2) {
     const [first, second] = [tables[g] as number[], tables[g + 1] as number[]];
-    pairs.push([first[0] as number, second[1] as number], [second[0] as number, first[1] as number]);
+    pairs.push(
+      [first[0] as number, second[1] as number],
+      [second[0] as number, first[1] as number],
+    );
   }
   const lastMatchday = addDays(options.startDay, 5 * options.matchdayGap + 1);
-  return [...games, ...knockoutRounds(make, pairs, 7, (round, index) => addDays(lastMatchday, (round + 1) * options.knockoutGap + (index % 2)))];
+  return [
+    ...games,
+    ...knockoutRounds(make, pairs, 7, (round, index) =>
+      addDays(lastMatchday, (round + 1) * options.knockoutGap + (index % 2)),
+    ),
+  ];
 }

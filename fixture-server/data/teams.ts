@@ -1,6 +1,14 @@
 import type { Team } from '../model';
 import { rngFor } from '../rng';
-import { CLUB_COLOURS, NATIONAL_TEAMS, clubName, initialsOf, personName, venueName, type FamilyName } from './names';
+import {
+  CLUB_COLOURS,
+  NATIONAL_TEAMS,
+  clubName,
+  initialsOf,
+  personName,
+  venueName,
+  type FamilyName,
+} from './names';
 
 /** Team ids are unique across leagues: a block of 40 per league or cup. */
 export function teamId(leagueId: number, index: number): number {
@@ -11,7 +19,14 @@ export function teamId(leagueId: number, index: number): number {
  * The teams that play in a league (or a cup's own entrants, `own` true).
  * `usedNames` keeps names unique across the whole world.
  */
-export function makeTeams(seed: number, leagueId: number, family: FamilyName, count: number, own: boolean, usedNames: Set<string>): Team[] {
+export function makeTeams(
+  seed: number,
+  leagueId: number,
+  family: FamilyName,
+  count: number,
+  own: boolean,
+  usedNames: Set<string>,
+): Team[] {
   const teams: Team[] = [];
   for (let index = 0; index < count; index++) {
     const id = teamId(leagueId, index);
@@ -20,7 +35,13 @@ export function makeTeams(seed: number, leagueId: number, family: FamilyName, co
     let town: string;
     if (family === 'national') {
       name = NATIONAL_TEAMS[index % NATIONAL_TEAMS.length] ?? `Team ${index + 1}`;
-      town = rngFor(seed, 'national-town', id).pick(['Lusail', 'Al Rayyan', 'Doha', 'Al Wakrah', 'Al Khor']);
+      town = rngFor(seed, 'national-town', id).pick([
+        'Lusail',
+        'Al Rayyan',
+        'Doha',
+        'Al Wakrah',
+        'Al Khor',
+      ]);
     } else {
       let attempt = 0;
       do {

@@ -16,14 +16,28 @@ describe('generated world', () => {
 
   it('finishes games before today only, and every league plays within a few days of today', () => {
     expect(world.games.filter(isFinished).every((g) => g.day < TODAY)).toBe(true);
-    expect(world.games.filter((g) => g.day < TODAY && !isFinished(g)).every((g) => [4, 5, 6, 7].includes(g.status))).toBe(true);
+    expect(
+      world.games
+        .filter((g) => g.day < TODAY && !isFinished(g))
+        .every((g) => [4, 5, 6, 7].includes(g.status)),
+    ).toBe(true);
     for (const league of world.leagues) {
-      const current = (world.gamesByLeague.get(league.id) ?? []).filter((g) => g.seasonId === league.seasons[2]!.id);
-      expect(current.some((g) => g.day < TODAY && isFinished(g)), `league ${league.id} before today`).toBe(true);
-      expect(current.some((g) => g.day > TODAY && !isFinished(g)), `league ${league.id} after today`).toBe(true);
+      const current = (world.gamesByLeague.get(league.id) ?? []).filter(
+        (g) => g.seasonId === league.seasons[2]!.id,
+      );
+      expect(
+        current.some((g) => g.day < TODAY && isFinished(g)),
+        `league ${league.id} before today`,
+      ).toBe(true);
+      expect(
+        current.some((g) => g.day > TODAY && !isFinished(g)),
+        `league ${league.id} after today`,
+      ).toBe(true);
     }
     for (let offset = -3; offset <= 3; offset++) {
-      const day = new Date(Date.parse(`${TODAY}T00:00:00Z`) + offset * 86_400_000).toISOString().slice(0, 10);
+      const day = new Date(Date.parse(`${TODAY}T00:00:00Z`) + offset * 86_400_000)
+        .toISOString()
+        .slice(0, 10);
       expect(world.gamesByDay.get(day)?.length ?? 0, day).toBeGreaterThan(0);
     }
   });
@@ -31,11 +45,15 @@ describe('generated world', () => {
   it('decides knockout draws by extra time (8) or penalties (9, level score, a winner)', () => {
     const decided = world.games.filter((g) => g.status === 8 || g.status === 9);
     expect(decided.every((g) => g.stage === 'knockout' && g.winnerId !== null)).toBe(true);
-    expect(decided.filter((g) => g.status === 9).every((g) => g.result!.goals[0] === g.result!.goals[1])).toBe(true);
+    expect(
+      decided.filter((g) => g.status === 9).every((g) => g.result!.goals[0] === g.result!.goals[1]),
+    ).toBe(true);
   });
 
   it('gives leagues 12 to 24 teams with ids unique across leagues', () => {
-    const leagueIds = world.leagues.filter((l) => l.kind === 'league').map((l) => world.leagueTeams.get(l.id)!);
+    const leagueIds = world.leagues
+      .filter((l) => l.kind === 'league')
+      .map((l) => world.leagueTeams.get(l.id)!);
     expect(leagueIds.every((ids) => ids.length >= 12 && ids.length <= 24)).toBe(true);
     expect(new Set(leagueIds.flat()).size).toBe(leagueIds.flat().length);
     const names = [...world.teams.values()].map((t) => t.name);
@@ -58,6 +76,8 @@ describe('generated world', () => {
     const again = buildWorld(DEFAULTS.seed, TODAY);
     expect(again.specials).toEqual(world.specials);
     expect(again.games.slice(0, 50)).toEqual(world.games.slice(0, 50));
-    expect(buildWorld(DEFAULTS.seed + 1, TODAY).teams.get(1041)!.name).not.toBe(world.teams.get(1041)!.name);
+    expect(buildWorld(DEFAULTS.seed + 1, TODAY).teams.get(1041)!.name).not.toBe(
+      world.teams.get(1041)!.name,
+    );
   });
 });

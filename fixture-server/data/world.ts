@@ -1,10 +1,24 @@
 import { addDays } from '../days';
-import { byKickoff, currentSeason, isFinished, type Game, type League, type Season, type Team } from '../model';
+import {
+  byKickoff,
+  currentSeason,
+  isFinished,
+  type Game,
+  type League,
+  type Season,
+  type Team,
+} from '../model';
 import { rankRows, tableRows } from '../stats/standings';
 import { statusOnWire } from '../variants';
 import { LEAGUE_DEFS, type LeagueDef } from './catalogue';
 import { decideOutcome } from './play';
-import { groupsSeasonGames, knockoutSeasonGames, leagueSeasonGames, type Play, type Slot } from './schedule';
+import {
+  groupsSeasonGames,
+  knockoutSeasonGames,
+  leagueSeasonGames,
+  type Play,
+  type Slot,
+} from './schedule';
 import { byStrength, makeTeams } from './teams';
 
 /** Fixtures the tests name, chosen while the world is made. */
@@ -45,7 +59,16 @@ export interface World {
 
 const SEASONS = 3;
 const YEAR_DAYS = 364;
-const GROUP_NAMES = ['Group A', 'Group B', 'Group C', 'Group D', 'Group E', 'Group F', 'Group G', 'Group H'];
+const GROUP_NAMES = [
+  'Group A',
+  'Group B',
+  'Group C',
+  'Group D',
+  'Group E',
+  'Group F',
+  'Group G',
+  'Group H',
+];
 
 function seasonsOf(def: LeagueDef, today: string): Season[] {
   const year = Number(today.slice(0, 4));
@@ -81,7 +104,15 @@ function playerFor(seed: number, today: string, teams: Map<number, Team>): Play 
   };
 }
 
-function seasonGames(seed: number, today: string, def: LeagueDef, league: League, entrants: Team[], own: Team[], play: Play): Game[] {
+function seasonGames(
+  seed: number,
+  today: string,
+  def: LeagueDef,
+  league: League,
+  entrants: Team[],
+  own: Team[],
+  play: Play,
+): Game[] {
   return league.seasons.flatMap((season, index) => {
     const yearsBack = SEASONS - 1 - index;
     const isCurrent = yearsBack === 0;
@@ -93,7 +124,13 @@ function seasonGames(seed: number, today: string, def: LeagueDef, league: League
     }
     if (def.kind === 'knockout') {
       const drawnIn = entrants.filter((team) => team.leagueId !== def.id);
-      return knockoutSeasonGames(ctx, own, drawnIn, addDays(today, -24 - YEAR_DAYS * yearsBack), isCurrent ? today : null);
+      return knockoutSeasonGames(
+        ctx,
+        own,
+        drawnIn,
+        addDays(today, -24 - YEAR_DAYS * yearsBack),
+        isCurrent ? today : null,
+      );
     }
     const national = def.family === 'national';
     const matchdayGap = national ? 4 : 14;
@@ -137,17 +174,30 @@ export function buildWorld(seed: number, today: string): World {
   for (const def of LEAGUE_DEFS) {
     const own = ownTeams.get(def.id) ?? [];
     const drawn = (def.entrants ?? []).flatMap(({ leagueId, count }) => {
-      const pool = (ownTeams.get(leagueId) ?? []).filter((team) => def.kind !== 'groups' || !inGroupsCup.has(team.id));
+      const pool = (ownTeams.get(leagueId) ?? []).filter(
+        (team) => def.kind !== 'groups' || !inGroupsCup.has(team.id),
+      );
       return [...pool].sort(byStrength).slice(0, count);
     });
     if (def.kind === 'groups') for (const team of drawn) inGroupsCup.add(team.id);
-    leagueTeams.set(def.id, [...own, ...drawn].map((team) => team.id));
+    leagueTeams.set(
+      def.id,
+      [...own, ...drawn].map((team) => team.id),
+    );
   }
 
   const play = playerFor(seed, today, teams);
   const games = LEAGUE_DEFS.flatMap((def, i) => {
     const members = (leagueTeams.get(def.id) ?? []).map((id) => teams.get(id) as Team);
-    return seasonGames(seed, today, def, leagues[i] as League, members, ownTeams.get(def.id) ?? [], play);
+    return seasonGames(
+      seed,
+      today,
+      def,
+      leagues[i] as League,
+      members,
+      ownTeams.get(def.id) ?? [],
+      play,
+    );
   }).sort(byKickoff);
 
   const leagueById = new Map(leagues.map((league) => [league.id, league]));
@@ -157,8 +207,12 @@ export function buildWorld(seed: number, today: string): World {
   const positions = new Map<number, number>();
   for (const league of leagues) {
     if (league.kind !== 'league') continue;
-    const current = (gamesByLeague.get(league.id) ?? []).filter((game) => game.seasonId === currentSeason(league).id);
-    rankRows(tableRows(current, leagueTeams.get(league.id) ?? [], 'goals', 'all')).forEach((row, i) => positions.set(row.teamId, i + 1));
+    const current = (gamesByLeague.get(league.id) ?? []).filter(
+      (game) => game.seasonId === currentSeason(league).id,
+    );
+    rankRows(tableRows(current, leagueTeams.get(league.id) ?? [], 'goals', 'all')).forEach(
+      (row, i) => positions.set(row.teamId, i + 1),
+    );
   }
 
   return {
@@ -166,7 +220,9 @@ export function buildWorld(seed: number, today: string): World {
     today,
     leagues,
     leagueById,
-    seasonById: new Map(leagues.flatMap((league) => league.seasons.map((season) => [season.id, season] as const))),
+    seasonById: new Map(
+      leagues.flatMap((league) => league.seasons.map((season) => [season.id, season] as const)),
+    ),
     teams,
     leagueTeams,
     games,
@@ -182,15 +238,29 @@ export function buildWorld(seed: number, today: string): World {
  * Picks the named fixtures from the games after today (and one before), and sets the
  * cancelled and postponed ones. Each comes from its own league, so no two coincide.
  */
-function chooseSpecials(games: Game[], teams: Map<number, Team>, leagues: Map<number, League>, today: string): Specials {
+function chooseSpecials(
+  games: Game[],
+  teams: Map<number, Team>,
+  leagues: Map<number, League>,
+  today: string,
+): Specials {
   const ahead = (leagueId: number, skip = 0, test: (game: Game) => boolean = () => true): Game => {
     const season = currentSeason(leagues.get(leagueId) as League).id;
-    const found = games.filter((game) => game.seasonId === season && game.day > today && game.status === 1 && test(game))[skip];
+    const found = games.filter(
+      (game) => game.seasonId === season && game.day > today && game.status === 1 && test(game),
+    )[skip];
     if (!found) throw new Error(`no fixture ahead in league ${leagueId}`);
     return found;
   };
-  const cupOwn = (game: Game): boolean => teams.get(game.homeId)?.leagueId === 45 && teams.get(game.awayId)?.leagueId === 45;
-  const finishedGames = games.filter((game) => game.leagueId === 1 && game.day < today && isFinished(game) && statusOnWire(game.id, game.status) === 3);
+  const cupOwn = (game: Game): boolean =>
+    teams.get(game.homeId)?.leagueId === 45 && teams.get(game.awayId)?.leagueId === 45;
+  const finishedGames = games.filter(
+    (game) =>
+      game.leagueId === 1 &&
+      game.day < today &&
+      isFinished(game) &&
+      statusOnWire(game.id, game.status) === 3,
+  );
   const finished = finishedGames[finishedGames.length - 1];
   const withoutStats = finishedGames[finishedGames.length - 2];
   if (!finished || !withoutStats) throw new Error('no finished Premier League fixture');

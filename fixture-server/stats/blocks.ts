@@ -1,5 +1,12 @@
 import type { Game } from '../model';
-import { BTTS_FACTS, CORNER_AND_CARD_LINES, GOAL_LINES, LEAGUE_LINES, named, type CountDef } from './facts';
+import {
+  BTTS_FACTS,
+  CORNER_AND_CARD_LINES,
+  GOAL_LINES,
+  LEAGUE_LINES,
+  named,
+  type CountDef,
+} from './facts';
 import { average, averageOfHundredths, hundredthsToGoals, percentage, round } from './numbers';
 import { sideView, type SideView } from './view';
 
@@ -20,7 +27,8 @@ function counts(defs: readonly CountDef[], views: readonly SideView[], block: St
 
 /** Percentages that go without their count. */
 function shares(defs: readonly CountDef[], views: readonly SideView[], block: StatsBlock): void {
-  for (const def of defs) block[`${def.key}_percentage`] = percentage(views.filter(def.test).length, views.length);
+  for (const def of defs)
+    block[`${def.key}_percentage`] = percentage(views.filter(def.test).length, views.length);
 }
 
 function views(games: readonly Game[], teamId: number): SideView[] {
@@ -33,7 +41,21 @@ export function matchStatsBlock(games: readonly Game[], teamId: number): StatsBl
   const n = v.length;
   const block: StatsBlock = {};
   counts([...GOAL_LINES, ...CORNER_AND_CARD_LINES, ...BTTS_FACTS], v, block);
-  counts(named({ won: 'won', drawn: 'drawn', lost: 'lost', wonBtts: 'wins_btts', wonToNil: 'wins_to_nil', drawnBtts: 'draws_btts', goallessDraw: 'goalless_draws', lostBtts: 'lose_btts', lostToNil: 'lose_to_nil' }), v, block);
+  counts(
+    named({
+      won: 'won',
+      drawn: 'drawn',
+      lost: 'lost',
+      wonBtts: 'wins_btts',
+      wonToNil: 'wins_to_nil',
+      drawnBtts: 'draws_btts',
+      goallessDraw: 'goalless_draws',
+      lostBtts: 'lose_btts',
+      lostToNil: 'lose_to_nil',
+    }),
+    v,
+    block,
+  );
   const scored = sum(v, (x) => x.scored);
   const conceded = sum(v, (x) => x.conceded);
   const xgFor = sum(v, (x) => x.xgFor);
@@ -54,7 +76,14 @@ export function matchStatsBlock(games: readonly Game[], teamId: number): StatsBl
   return block;
 }
 
-const TEAM_RESULT_COUNTS = named({ wonBtts: 'wins_btts', wonToNil: 'wins_to_nil', drawnBtts: 'draws_btts', goallessDraw: 'goalless_draws', lostBtts: 'losses_btts', lostToNil: 'losses_to_nil' });
+const TEAM_RESULT_COUNTS = named({
+  wonBtts: 'wins_btts',
+  wonToNil: 'wins_to_nil',
+  drawnBtts: 'draws_btts',
+  goallessDraw: 'goalless_draws',
+  lostBtts: 'losses_btts',
+  lostToNil: 'losses_to_nil',
+});
 
 /** `team_stats` of the team screen (101 keys). */
 export function teamStatsBlock(games: readonly Game[], teamId: number): StatsBlock {
@@ -100,7 +129,21 @@ export function leagueStatsBlock(games: readonly Game[]): StatsBlock {
   const v = games.map((game) => sideView(game, game.homeId));
   const n = v.length;
   const block: StatsBlock = {};
-  shares(named({ won: 'home_wins', drawn: 'draws', lost: 'away_wins', wonBtts: 'home_wins_btts', wonToNil: 'home_wins_to_nil', drawnBtts: 'draws_btts', goallessDraw: 'goalless_draws', lostBtts: 'away_wins_btts', lostToNil: 'away_wins_to_nil' }), v, block);
+  shares(
+    named({
+      won: 'home_wins',
+      drawn: 'draws',
+      lost: 'away_wins',
+      wonBtts: 'home_wins_btts',
+      wonToNil: 'home_wins_to_nil',
+      drawnBtts: 'draws_btts',
+      goallessDraw: 'goalless_draws',
+      lostBtts: 'away_wins_btts',
+      lostToNil: 'away_wins_to_nil',
+    }),
+    v,
+    block,
+  );
   counts([...BTTS_FACTS, ...LEAGUE_LINES], v, block);
   const home = sum(v, (x) => x.scored);
   const away = sum(v, (x) => x.conceded);

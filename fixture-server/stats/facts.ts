@@ -17,7 +17,12 @@ const XG_SIDE_LINES = ['0_5', '1_0', '1_5', '2_0', '2_5', '3_0', '3_5'];
 const XG_MATCH_LINES = ['1_0', '2_0', '3_0', '4_0', '5_0'];
 
 /** `<quantity>_over_<line>`: games whose value is above the line. `unit` scales goals to the value's unit. */
-function over(quantity: string, lines: readonly string[], value: (v: SideView) => number, unit = 1): CountDef[] {
+function over(
+  quantity: string,
+  lines: readonly string[],
+  value: (v: SideView) => number,
+  unit = 1,
+): CountDef[] {
   return lines.map((line) => {
     const threshold = Number(line.replace('_', '.')) * unit;
     return { key: `${quantity}_over_${line}`, test: (v) => value(v) > threshold };
@@ -50,8 +55,15 @@ export const BTTS_FACTS: readonly CountDef[] = [
   { key: 'btts', test: bothScored },
   { key: 'btts_1st_half', test: (v) => v.htScored > 0 && v.htConceded > 0 },
   { key: 'btts_2nd_half', test: (v) => secondHalfScored(v) > 0 && secondHalfConceded(v) > 0 },
-  { key: 'btts_both_halves', test: (v) => v.htScored > 0 && v.htConceded > 0 && secondHalfScored(v) > 0 && secondHalfConceded(v) > 0 },
-  { key: 'goal_in_both_halves', test: (v) => v.htScored + v.htConceded > 0 && secondHalfScored(v) + secondHalfConceded(v) > 0 },
+  {
+    key: 'btts_both_halves',
+    test: (v) =>
+      v.htScored > 0 && v.htConceded > 0 && secondHalfScored(v) > 0 && secondHalfConceded(v) > 0,
+  },
+  {
+    key: 'goal_in_both_halves',
+    test: (v) => v.htScored + v.htConceded > 0 && secondHalfScored(v) + secondHalfConceded(v) > 0,
+  },
 ];
 
 /** Result facts, named here by meaning; each block names them its own way. */
@@ -68,7 +80,10 @@ export const RESULT_TESTS = {
 } satisfies Record<string, (v: SideView) => boolean>;
 
 export function named(names: Partial<Record<keyof typeof RESULT_TESTS, string>>): CountDef[] {
-  return Object.entries(names).map(([fact, key]) => ({ key: key as string, test: RESULT_TESTS[fact as keyof typeof RESULT_TESTS] }));
+  return Object.entries(names).map(([fact, key]) => ({
+    key: key as string,
+    test: RESULT_TESTS[fact as keyof typeof RESULT_TESTS],
+  }));
 }
 
 /** The same lines seen from the home side of each game (league-wide figures). */

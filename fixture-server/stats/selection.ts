@@ -53,15 +53,27 @@ function inWindow(game: Game, window: Window): boolean {
  * A team's games of the window at the venue, in kick-off order. A season or date range
  * keeps every status; "last N" keeps the newest N finished games.
  */
-export function teamFixtures(games: readonly Game[], teamId: number, venue: Venue, window: Window): Game[] {
-  const own = games.filter((game) => playsAt(game, teamId, venue) && inWindow(game, window)).sort(byKickoff);
+export function teamFixtures(
+  games: readonly Game[],
+  teamId: number,
+  venue: Venue,
+  window: Window,
+): Game[] {
+  const own = games
+    .filter((game) => playsAt(game, teamId, venue) && inWindow(game, window))
+    .sort(byKickoff);
   if (window.kind !== 'last') return own;
   const finished = own.filter(isFinished);
   return finished.slice(Math.max(0, finished.length - window.count));
 }
 
 /** The finished games a team's statistics count. */
-export function teamStatsGames(games: readonly Game[], teamId: number, venue: Venue, window: Window): Game[] {
+export function teamStatsGames(
+  games: readonly Game[],
+  teamId: number,
+  venue: Venue,
+  window: Window,
+): Game[] {
   return teamFixtures(games, teamId, venue, window).filter(isFinished);
 }
 
@@ -69,9 +81,15 @@ export function teamStatsGames(games: readonly Game[], teamId: number, venue: Ve
  * A league's games of the window; for "last N", every team's last N games at the venue
  * taken together.
  */
-export function leagueWindowGames(games: readonly Game[], teamIds: readonly number[], venue: Venue, window: Window): Game[] {
+export function leagueWindowGames(
+  games: readonly Game[],
+  teamIds: readonly number[],
+  venue: Venue,
+  window: Window,
+): Game[] {
   if (window.kind !== 'last') return games.filter((game) => inWindow(game, window)).sort(byKickoff);
   const chosen = new Map<number, Game>();
-  for (const teamId of teamIds) for (const game of teamFixtures(games, teamId, venue, window)) chosen.set(game.id, game);
+  for (const teamId of teamIds)
+    for (const game of teamFixtures(games, teamId, venue, window)) chosen.set(game.id, game);
   return [...chosen.values()].sort(byKickoff);
 }

@@ -28,7 +28,16 @@ function xgOutcome(game: Game, teamId: number): 'won' | 'drawn' | 'lost' {
 
 /** One team's row over its (finished) games. */
 export function rowFor(teamId: number, games: readonly Game[], mode: TableMode): TableRow {
-  const row: TableRow = { teamId, games: 0, won: 0, draw: 0, lost: 0, goalsFor: 0, goalsAgainst: 0, points: 0 };
+  const row: TableRow = {
+    teamId,
+    games: 0,
+    won: 0,
+    draw: 0,
+    lost: 0,
+    goalsFor: 0,
+    goalsAgainst: 0,
+    points: 0,
+  };
   for (const game of games) {
     if (!isFinished(game) || !game.result) continue;
     const home = game.homeId === teamId;
@@ -46,15 +55,34 @@ export function rowFor(teamId: number, games: readonly Game[], mode: TableMode):
 }
 
 /** Rows of the teams that played in `games` at the venue (all of them, not a period's pick). */
-export function tableRows(games: readonly Game[], teamIds: readonly number[], mode: TableMode, venue: Venue): TableRow[] {
+export function tableRows(
+  games: readonly Game[],
+  teamIds: readonly number[],
+  mode: TableMode,
+  venue: Venue,
+): TableRow[] {
   return teamIds
-    .map((teamId) => rowFor(teamId, games.filter((game) => playsAt(game, teamId, venue)), mode))
+    .map((teamId) =>
+      rowFor(
+        teamId,
+        games.filter((game) => playsAt(game, teamId, venue)),
+        mode,
+      ),
+    )
     .filter((row) => row.games > 0);
 }
 
 /** Rows of a period: each team over its own games of the window at the venue. */
-export function periodRows(games: readonly Game[], teamIds: readonly number[], mode: TableMode, venue: Venue, window: Window): TableRow[] {
-  return teamIds.map((teamId) => rowFor(teamId, teamStatsGames(games, teamId, venue, window), mode)).filter((row) => row.games > 0);
+export function periodRows(
+  games: readonly Game[],
+  teamIds: readonly number[],
+  mode: TableMode,
+  venue: Venue,
+  window: Window,
+): TableRow[] {
+  return teamIds
+    .map((teamId) => rowFor(teamId, teamStatsGames(games, teamId, venue, window), mode))
+    .filter((row) => row.games > 0);
 }
 
 /** Points, then goal difference, then goals for; the team id keeps ties stable. */

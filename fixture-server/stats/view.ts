@@ -32,7 +32,7 @@ export function outcomeFor(game: Game, teamId: number): Outcome {
 
 export function sideView(game: Game, teamId: number): SideView {
   const r = resultOf(game);
-  const [us, them] = game.homeId === teamId ? [0, 1] as const : [1, 0] as const;
+  const [us, them] = game.homeId === teamId ? ([0, 1] as const) : ([1, 0] as const);
   return {
     scored: r.goals[us],
     conceded: r.goals[them],

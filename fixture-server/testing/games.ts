@@ -35,7 +35,14 @@ export function game(spec: GameSpec): Game {
     awayId: spec.away,
     status,
     result: played
-      ? { goals, halfTime: spec.halfTime ?? [0, 0], xg: spec.xg ?? [0, 0], corners: spec.corners ?? [0, 0], yellows: spec.yellows ?? [0, 0], reds: spec.reds ?? [0, 0] }
+      ? {
+          goals,
+          halfTime: spec.halfTime ?? [0, 0],
+          xg: spec.xg ?? [0, 0],
+          corners: spec.corners ?? [0, 0],
+          yellows: spec.yellows ?? [0, 0],
+          reds: spec.reds ?? [0, 0],
+        }
       : null,
     winnerId: !played || goals[0] === goals[1] ? null : goals[0] > goals[1] ? spec.home : spec.away,
   };

@@ -17,7 +17,12 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadFlagged, errorHandler: landOnUnmatched })],
+  imports: [
+    RouterModule.forRoot(rootRoutes, {
+      preloadingStrategy: PreloadFlagged,
+      errorHandler: landOnUnmatched,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -33,7 +33,13 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       providers: [
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton: { subscribeWithPriority: subscribe } } },
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => Promise.resolve('dom'),
+            backButton: { subscribeWithPriority: subscribe },
+          },
+        },
         { provide: PhoneChrome, useValue: chrome },
         { provide: Router, useValue: router },
         { provide: NavController, useValue: { back } },

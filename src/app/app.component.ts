@@ -37,7 +37,9 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       this.chrome.styleStatusBarBlackTranslucent();
       this.chrome.ignorePreferredTextZoom();
-      this.platform.backButton.subscribeWithPriority(BACK_HANDLER_PRIORITY, () => this.onHardwareBack());
+      this.platform.backButton.subscribeWithPriority(BACK_HANDLER_PRIORITY, () =>
+        this.onHardwareBack(),
+      );
       setTimeout(() => this.chrome.hideSplashScreen(), SPLASH_DELAY_MS);
     });
   }

@@ -12,9 +12,12 @@ describe('backPressAction', () => {
     expect(backPressAction('/tabs/home', now, last)).toBe(expected);
   });
 
-  it.each(['/tabs/match/12', '/tabs/home/extra', '/tabs', '/'])('goes back one screen on %s', (url) => {
-    expect(backPressAction(url, launch + 10, launch)).toBe('back');
-  });
+  it.each(['/tabs/match/12', '/tabs/home/extra', '/tabs', '/'])(
+    'goes back one screen on %s',
+    (url) => {
+      expect(backPressAction(url, launch + 10, launch)).toBe('back');
+    },
+  );
 
   it('uses a two second window', () => {
     expect(EXIT_WINDOW_MS).toBe(2000);

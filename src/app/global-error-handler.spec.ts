@@ -7,7 +7,9 @@ describe('GlobalErrorHandler', () => {
 
   beforeEach(() => {
     capture.mockReset();
-    TestBed.configureTestingModule({ providers: [GlobalErrorHandler, { provide: CrashReporter, useValue: { capture } }] });
+    TestBed.configureTestingModule({
+      providers: [GlobalErrorHandler, { provide: CrashReporter, useValue: { capture } }],
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -24,7 +26,10 @@ describe('GlobalErrorHandler', () => {
 
   it.each([
     ['an error that wraps nothing', new Error('plain')],
-    ['a wrapper whose wrapped error is empty', Object.assign(new Error('w'), { originalError: null })],
+    [
+      'a wrapper whose wrapped error is empty',
+      Object.assign(new Error('w'), { originalError: null }),
+    ],
     ['a thrown text', 'boom'],
   ])('reports %s as it was thrown', (_case, error) => {
     TestBed.inject(GlobalErrorHandler).handleError(error);

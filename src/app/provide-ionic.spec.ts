@@ -8,7 +8,9 @@ describe('provideIonic', () => {
   afterEach(() => document.documentElement.classList.remove('ion-ce'));
 
   it("starts Ionic with the app's config and lets the app open modals", async () => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ hardwareBackButton: true, animated: false })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ hardwareBackButton: true, animated: false })],
+    });
     await TestBed.inject(ApplicationInitStatus).donePromise;
 
     expect(document.documentElement.classList).toContain('ion-ce');

@@ -21,7 +21,12 @@ export function provideTestHooks(): EnvironmentProviders {
     const router = inject(Router);
     let ended = 0;
     router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) ended += 1;
+      if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      )
+        ended += 1;
     });
     const hooks: TestHooks = {
       nav: inject(NavController),

@@ -25,7 +25,10 @@ export const MAKER_DETAILS = {
   disputeResolution: 'https://ec.europa.eu/consumers/odr',
   partners: [
     { name: 'Google LLC', privacyShieldEntry: privacyShieldEntry('a2zt000000001L5AAI') },
-    { name: 'Amazon Web Services, Inc.', privacyShieldEntry: privacyShieldEntry('a2zt0000000TOWQAA4') },
+    {
+      name: 'Amazon Web Services, Inc.',
+      privacyShieldEntry: privacyShieldEntry('a2zt0000000TOWQAA4'),
+    },
     { name: 'Microsoft Corporation', privacyShieldEntry: privacyShieldEntry('a2zt0000000KzNaAAK') },
   ] as readonly Partner[],
 } as const;

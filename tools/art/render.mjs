@@ -7,14 +7,25 @@ import path from 'node:path';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '../../src/assets');
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const font = path.resolve(here, '../../node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2');
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+const font = path.resolve(
+  here,
+  '../../node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+);
 
 const jobs = [
   { src: 'logo.svg', out: 'logo_small.png', width: 100, height: 100, type: 'png' },
   { src: 'logo.svg', out: 'icon/favicon.png', width: 64, height: 64, type: 'png' },
   { src: 'home-logo.svg', out: 'home_screen_logo.png', width: 440, height: 180, type: 'png' },
-  { src: 'landing.svg', out: 'kvr_landing.jpg', width: 780, height: 1688, type: 'jpeg', quality: 78 },
+  {
+    src: 'landing.svg',
+    out: 'kvr_landing.jpg',
+    width: 780,
+    height: 1688,
+    type: 'jpeg',
+    quality: 78,
+  },
 ];
 
 const browser = await chromium.launch({ executablePath });

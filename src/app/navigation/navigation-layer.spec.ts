@@ -26,14 +26,23 @@ describe('the stack rules fail loudly', () => {
     ['a member is missing', { views: [] }, 'createView'],
     ['a member has another shape', { createView: () => undefined, views: {} }, 'views'],
     ['both', {}, 'createView, views'],
-  ])('throw naming the member and the pinned version when %s', (_case, owner: Record<string, unknown>, wrong) => {
-    expect(() => checkMembers('StackController', expected, (name) => owner[name])).toThrow(
-      `StackController of @ionic/angular lacks or changed ${wrong}. These rules are written for @ionic/angular ${PINNED_IONIC_ANGULAR}`,
-    );
-  });
+  ])(
+    'throw naming the member and the pinned version when %s',
+    (_case, owner: Record<string, unknown>, wrong) => {
+      expect(() => checkMembers('StackController', expected, (name) => owner[name])).toThrow(
+        `StackController of @ionic/angular lacks or changed ${wrong}. These rules are written for @ionic/angular ${PINNED_IONIC_ANGULAR}`,
+      );
+    },
+  );
 
   it('accept the expected shape', () => {
-    expect(() => checkMembers('StackController', expected, (name) => ({ createView: () => undefined, views: [] })[name])).not.toThrow();
+    expect(() =>
+      checkMembers(
+        'StackController',
+        expected,
+        (name) => ({ createView: () => undefined, views: [] })[name],
+      ),
+    ).not.toThrow();
   });
 });
 
@@ -57,13 +66,17 @@ describe('StackNavController', () => {
     const { nav, pop, navigateRoot } = setUp(url, popped);
     await nav.backOneScreen();
     expect(pop).toHaveBeenCalledOnce();
-    expect(navigateRoot.mock.calls).toEqual(toHome ? [['/tabs/home', { state: { newRoot: true } }]] : []);
+    expect(navigateRoot.mock.calls).toEqual(
+      toHome ? [['/tabs/home', { state: { newRoot: true } }]] : [],
+    );
   });
 
   it('back() takes the same step', async () => {
     const { nav, navigateRoot } = setUp('/tabs/team/3', false);
     nav.back();
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/tabs/home', { state: { newRoot: true } }));
+    await vi.waitFor(() =>
+      expect(navigateRoot).toHaveBeenCalledWith('/tabs/home', { state: { newRoot: true } }),
+    );
   });
 
   it('replaces the current screen when the address is not beneath it', async () => {
@@ -76,23 +89,30 @@ describe('StackNavController', () => {
 
 describe('landOnUnmatched', () => {
   const run = (error: unknown) =>
-    TestBed.runInInjectionContext(() => landOnUnmatched(new NavigationError(1, '/no-such-page', error)));
+    TestBed.runInInjectionContext(() =>
+      landOnUnmatched(new NavigationError(1, '/no-such-page', error)),
+    );
 
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
 
   it('sends an unmatched address to the landing screen in its place', () => {
-    const redirect = run(Object.assign(new Error("NG04002: Cannot match any routes. URL Segment: 'no-such-page'"), { code: 4002 }));
+    const redirect = run(
+      Object.assign(new Error("NG04002: Cannot match any routes. URL Segment: 'no-such-page'"), {
+        code: 4002,
+      }),
+    );
     expect(redirect).toBeInstanceOf(RedirectCommand);
     expect(TestBed.inject(Router).serializeUrl(redirect!.redirectTo)).toBe('/');
     expect(redirect!.navigationBehaviorOptions).toEqual({ replaceUrl: true });
   });
 
-  it.each([['another router error', Object.assign(new Error('x'), { code: 4008 })], ['a failed chunk load', new Error('Loading chunk failed')], ['no error', null]])(
-    'leaves %s to the router',
-    (_case, error) => {
-      expect(run(error)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['another router error', Object.assign(new Error('x'), { code: 4008 })],
+    ['a failed chunk load', new Error('Loading chunk failed')],
+    ['no error', null],
+  ])('leaves %s to the router', (_case, error) => {
+    expect(run(error)).toBeUndefined();
+  });
 });
 
 describe('ReturnableScreen', () => {
@@ -105,7 +125,9 @@ describe('ReturnableScreen', () => {
   }
 
   it('clears the return flag on every entry and tells the screen whether it was set', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { back: vi.fn() } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { back: vi.fn() } }],
+    });
     const screen = TestBed.createComponent(ProbeScreen).componentInstance;
     const shared = TestBed.inject(SharedService);
     for (const flag of [true, false, true]) {

@@ -12,7 +12,9 @@ describe('PreloadFlagged', () => {
     const strategy = new PreloadFlagged();
     const seen: unknown[] = [];
 
-    strategy.preload({ path: 'tabs', data: { preload: true } } satisfies Route, load).subscribe((v) => seen.push(v));
+    strategy
+      .preload({ path: 'tabs', data: { preload: true } } satisfies Route, load)
+      .subscribe((v) => seen.push(v));
     strategy.preload({ path: 'other' } satisfies Route, load).subscribe((v) => seen.push(v));
     expect(load).not.toHaveBeenCalled();
     expect(seen).toEqual([null]);
@@ -24,7 +26,10 @@ describe('PreloadFlagged', () => {
 
   it('does not load a flagged route whose preload was given up before the paint', async () => {
     const load = vi.fn(() => of('module'));
-    new PreloadFlagged().preload({ data: { preload: true } }, load).subscribe().unsubscribe();
+    new PreloadFlagged()
+      .preload({ data: { preload: true } }, load)
+      .subscribe()
+      .unsubscribe();
     await vi.runAllTimersAsync();
     expect(load).not.toHaveBeenCalled();
   });

@@ -27,10 +27,14 @@ export function afterFirstPaint(): Observable<void> {
       if (painted || subscriber.closed) return;
       painted = true;
       observer?.disconnect();
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
       else timers.push(setTimeout(done, 0));
     };
-    if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    if (
+      typeof PerformanceObserver === 'function' &&
+      PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
       observer = new PerformanceObserver((list) => {
         if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) onPaint();
       });

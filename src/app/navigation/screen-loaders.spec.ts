@@ -14,10 +14,18 @@ describe('preloadChunksOf', () => {
     element.textContent = json;
     document.head.appendChild(element);
   }
-  const preloaded = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) => l.getAttribute('href'));
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+      l.getAttribute('href'),
+    );
 
   it("links the tab shell's chunks and the screen's own, nothing of other screens", () => {
-    list(JSON.stringify({ shell: ['chunk-A.js', 'chunk-B.js'], screens: { team: ['chunk-T.js'], match: ['chunk-M.js'] } }));
+    list(
+      JSON.stringify({
+        shell: ['chunk-A.js', 'chunk-B.js'],
+        screens: { team: ['chunk-T.js'], match: ['chunk-M.js'] },
+      }),
+    );
     preloadChunksOf('team', document);
     expect(preloaded()).toEqual(['chunk-A.js', 'chunk-B.js', 'chunk-T.js']);
   });
@@ -33,7 +41,12 @@ describe('preloadChunksOf', () => {
   });
 
   it('turns only chunk names into requests', () => {
-    list(JSON.stringify({ shell: ['chunk-A.js', 'https://elsewhere.example/x.js', '../x.js', 7], screens: { team: 'chunk-T.js', toString: ['chunk-X.js'] } }));
+    list(
+      JSON.stringify({
+        shell: ['chunk-A.js', 'https://elsewhere.example/x.js', '../x.js', 7],
+        screens: { team: 'chunk-T.js', toString: ['chunk-X.js'] },
+      }),
+    );
     preloadChunksOf('team', document);
     expect(preloaded()).toEqual(['chunk-A.js']);
     preloadChunksOf('constructor', document);

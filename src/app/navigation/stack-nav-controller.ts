@@ -38,7 +38,9 @@ export class StackNavController extends NavController {
    * place, with a backward transition, and the screens beneath stay.
    */
   navigateBackOrReplace(url: string): Promise<boolean> {
-    const state: StackNavigationState | undefined = activeStackHolds(url) ? undefined : { replace: true };
+    const state: StackNavigationState | undefined = activeStackHolds(url)
+      ? undefined
+      : { replace: true };
     return this.navigateBack(url, { state });
   }
 }

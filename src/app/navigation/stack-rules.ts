@@ -67,7 +67,8 @@ export function lookUp<V extends StackView>(nav: Navigation<V>): { view?: V; pla
 
   // Backward: the nearest screen with that address beneath the current one.
   const inActive = views.filter((v) => v.stackId === activeStack && v.url === url && v !== active);
-  if (inActive.length > 0) return { view: inActive.at(-1), plan: { stack: activeStack ?? TAB_STACKS[0] } };
+  if (inActive.length > 0)
+    return { view: inActive.at(-1), plan: { stack: activeStack ?? TAB_STACKS[0] } };
   const stack = ownTab ?? activeStack ?? TAB_STACKS[0];
   const trim = activeStack !== stack ? activeStack : undefined;
   const inOwn = views.filter((v) => v.stackId === stack && v.url === url);
@@ -75,14 +76,21 @@ export function lookUp<V extends StackView>(nav: Navigation<V>): { view?: V; pla
 }
 
 /** Whether the active screen's stack holds a screen with this address beneath it. */
-export function stackHolds<V extends StackView>(views: readonly V[], active: V | undefined, url: string): boolean {
+export function stackHolds<V extends StackView>(
+  views: readonly V[],
+  active: V | undefined,
+  url: string,
+): boolean {
   if (!active) return false;
   return views.some((v) => v !== active && v.stackId === active.stackId && v.url === url);
 }
 
 /** The tab stack an address belongs to by itself, when it is a tab's own address. */
 function tabOf(tabsPrefix: readonly string[], url: string): string | undefined {
-  const segments = url.split('?')[0].split('/').filter((s) => s !== '');
+  const segments = url
+    .split('?')[0]
+    .split('/')
+    .filter((s) => s !== '');
   const rest = segments.slice(tabsPrefix.length);
   if (rest.length !== 1) return undefined;
   return TAB_STACKS.includes(rest[0]) ? rest[0] : undefined;

@@ -29,7 +29,13 @@
 import type { ComponentRef } from '@angular/core';
 import type { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs } from '@ionic/angular/common';
-import { type Direction, type Plan, type StackNavigationState, lookUp, stackHolds } from './stack-rules';
+import {
+  type Direction,
+  type Plan,
+  type StackNavigationState,
+  lookUp,
+  stackHolds,
+} from './stack-rules';
 import { TAB_STACKS } from './tab-list';
 
 export type { StackNavigationState } from './stack-rules';
@@ -80,7 +86,9 @@ const fn =
   (value: unknown): boolean =>
     typeof value === 'function' && value.length === arity;
 
-const OUTLET_MEMBERS: Expected[] = [{ name: 'IonRouterOutlet.prototype.activateWith', check: fn(2) }];
+const OUTLET_MEMBERS: Expected[] = [
+  { name: 'IonRouterOutlet.prototype.activateWith', check: fn(2) },
+];
 const TABS_MEMBERS: Expected[] = [{ name: 'IonTabs.prototype.select', check: fn(1) }];
 const STACK_MEMBERS: Expected[] = [
   { name: 'createView', check: fn(2) },
@@ -88,12 +96,23 @@ const STACK_MEMBERS: Expected[] = [
   { name: 'insertView', check: fn(2) },
   { name: 'views', check: Array.isArray },
   { name: 'tabsPrefix', check: Array.isArray },
-  { name: 'router', check: (v) => typeof v === 'object' && v !== null && 'serializeUrl' in v && 'currentNavigation' in v },
-  { name: 'navCtrl', check: (v) => typeof v === 'object' && v !== null && 'direction' in v && 'guessDirection' in v },
+  {
+    name: 'router',
+    check: (v) =>
+      typeof v === 'object' && v !== null && 'serializeUrl' in v && 'currentNavigation' in v,
+  },
+  {
+    name: 'navCtrl',
+    check: (v) => typeof v === 'object' && v !== null && 'direction' in v && 'guessDirection' in v,
+  },
 ];
 
 /** Throws when a member the rules wrap is missing or has another shape than in the pinned version. */
-export function checkMembers(owner: string, expected: readonly Expected[], read: (name: string) => unknown): void {
+export function checkMembers(
+  owner: string,
+  expected: readonly Expected[],
+  read: (name: string) => unknown,
+): void {
   const wrong = expected.filter((e) => !e.check(read(e.name))).map((e) => e.name);
   if (wrong.length === 0) return;
   throw new Error(
@@ -123,7 +142,10 @@ export function installTabStacks(): void {
     activateWith(this: OutletInternals, ...args: unknown[]): void;
   };
   const tabsProto = IonTabs.prototype as unknown as {
-    select(this: { outlet?: OutletInternals }, tabOrEvent: string | CustomEvent<{ tab: string }>): unknown;
+    select(
+      this: { outlet?: OutletInternals },
+      tabOrEvent: string | CustomEvent<{ tab: string }>,
+    ): unknown;
   };
   checkMembers('IonRouterOutlet', OUTLET_MEMBERS, () => outletProto.activateWith);
   checkMembers('IonTabs', TABS_MEMBERS, () => tabsProto.select);
@@ -150,7 +172,11 @@ export function installTabStacks(): void {
 function adjust(ctrl: StackControllerInternals): void {
   tabsStacks = ctrl;
   if (ctrl._tabStacks) return;
-  checkMembers('StackController', STACK_MEMBERS, (name) => (ctrl as unknown as Record<string, unknown>)[name]);
+  checkMembers(
+    'StackController',
+    STACK_MEMBERS,
+    (name) => (ctrl as unknown as Record<string, unknown>)[name],
+  );
   ctrl._tabStacks = true;
   const createView = ctrl.createView;
   const insertView = ctrl.insertView;

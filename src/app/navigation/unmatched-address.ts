@@ -11,7 +11,8 @@ const NO_MATCH = 4002;
  */
 export function landOnUnmatched(navigationError: NavigationError): RedirectCommand | undefined {
   const error: unknown = navigationError.error;
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
   if (typeof code !== 'number' || Math.abs(code) !== NO_MATCH) return undefined;
   return new RedirectCommand(inject(Router).parseUrl('/'), { replaceUrl: true });
 }

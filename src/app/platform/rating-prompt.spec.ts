@@ -21,7 +21,9 @@ class FakeAlerts {
 
   /** Presses a button of the newest dialog by its text. */
   press(text: string): void {
-    const button = this.shown.at(-1)!.buttons!.find((b): b is AlertButton => typeof b !== 'string' && b.text === text)!;
+    const button = this.shown
+      .at(-1)!
+      .buttons!.find((b): b is AlertButton => typeof b !== 'string' && b.text === text)!;
     void button.handler?.(undefined);
   }
 }
@@ -74,7 +76,11 @@ describe('RatingPrompt', () => {
     expect(alerts.shown).toHaveLength(1);
     const [dialog] = alerts.shown;
     expect(dialog.header).toBe('Rate Kelvora');
-    expect(dialog.buttons!.map((b) => (b as AlertButton).text)).toEqual(['No, Thanks', 'Remind Me Later', 'Rate It Now']);
+    expect(dialog.buttons!.map((b) => (b as AlertButton).text)).toEqual([
+      'No, Thanks',
+      'Remind Me Later',
+      'Rate It Now',
+    ]);
   });
 
   it('shows the counted dialog at the fifth ask only', async () => {
@@ -113,15 +119,18 @@ describe('RatingPrompt', () => {
     ['android', 'works', [1, []]],
     ['android', 'fails', [1, [['market://details?id=app.test']]]],
     ['ios', 'works', [0, [['itms-apps://itunes.apple.com/app/id1234?action=write-review']]]],
-  ] as const)('"Rate It Now" on %s when the in-app review %s', async (system, inApp, [reviews, urls]) => {
-    if (inApp === 'fails') requestReview.mockRejectedValue(new Error('no review service'));
-    const { alerts, prompt } = setUp(system);
-    await prompt.promptForRating(true);
-    alerts.press('Rate It Now');
-    await settle();
-    expect(openUrl.mock.calls).toEqual(urls);
-    expect(requestReview).toHaveBeenCalledTimes(reviews);
-  });
+  ] as const)(
+    '"Rate It Now" on %s when the in-app review %s',
+    async (system, inApp, [reviews, urls]) => {
+      if (inApp === 'fails') requestReview.mockRejectedValue(new Error('no review service'));
+      const { alerts, prompt } = setUp(system);
+      await prompt.promptForRating(true);
+      alerts.press('Rate It Now');
+      await settle();
+      expect(openUrl.mock.calls).toEqual(urls);
+      expect(requestReview).toHaveBeenCalledTimes(reviews);
+    },
+  );
 
   it('logs a dialog that fails to show instead of passing the failure on', async () => {
     const { alerts, prompt } = setUp();

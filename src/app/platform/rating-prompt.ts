@@ -46,7 +46,9 @@ export class RatingPrompt {
 
   /** Ionic's alert controller, loaded with the first dialog: most showings of a screen that asks never draw one. */
   private alerts(): Promise<AlertController> {
-    return import('../services/overlay-controllers').then((m) => m.overlayControllers(this.injector).alerts);
+    return import('../services/overlay-controllers').then(
+      (m) => m.overlayControllers(this.injector).alerts,
+    );
   }
 
   configure(settings: RatingPromptSettings): void {
@@ -64,7 +66,8 @@ export class RatingPrompt {
     const settings = this.settings;
     if (!settings) throw new Error('Rating prompt asked for before it was configured');
     try {
-      if (immediately || (await this.countUse()) === settings.usesUntilPrompt) await this.showDialog(settings);
+      if (immediately || (await this.countUse()) === settings.usesUntilPrompt)
+        await this.showDialog(settings);
     } catch (error) {
       console.warn('Rating prompt failed', error);
     }
@@ -85,13 +88,21 @@ export class RatingPrompt {
     };
     // No button has the cancel role: closing the dialog by the backdrop or
     // the back button is no answer, so nothing is reported.
-    const alert = await (await this.alerts()).create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: `Rate ${name}`,
       message: `If you enjoy using ${name}, would you mind taking a moment to rate it? Thanks for your support!`,
       buttons: [
         { text: 'No, Thanks', handler: answer(RATING_BUTTONS.noThanks) },
-        { text: 'Remind Me Later', handler: answer(RATING_BUTTONS.remindMeLater, () => this.restartCount()) },
-        { text: 'Rate It Now', handler: answer(RATING_BUTTONS.rateItNow, () => this.openReview(settings)) },
+        {
+          text: 'Remind Me Later',
+          handler: answer(RATING_BUTTONS.remindMeLater, () => this.restartCount()),
+        },
+        {
+          text: 'Rate It Now',
+          handler: answer(RATING_BUTTONS.rateItNow, () => this.openReview(settings)),
+        },
       ],
     });
     await alert.present();

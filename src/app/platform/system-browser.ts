@@ -9,7 +9,9 @@ export class SystemBrowser {
 
   open(url: string): void {
     if (this.device.isInstalledApp()) {
-      void AppLauncher.openUrl({ url }).catch((error: unknown) => console.warn('Could not open page', error));
+      void AppLauncher.openUrl({ url }).catch((error: unknown) =>
+        console.warn('Could not open page', error),
+      );
       return;
     }
     window.open(url, '_blank', 'noopener');

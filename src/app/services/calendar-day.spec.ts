@@ -1,4 +1,13 @@
-import { addDays, compareDays, dayFromText, dayTexts, dayToText, localNoonOf, todayOf, type CalendarDay } from './calendar-day';
+import {
+  addDays,
+  compareDays,
+  dayFromText,
+  dayTexts,
+  dayToText,
+  localNoonOf,
+  todayOf,
+  type CalendarDay,
+} from './calendar-day';
 import { Utils } from './utils';
 
 const utils = new Utils();
@@ -38,19 +47,48 @@ describe('CalendarDay', () => {
     ['2026-03-29', 'Sunday', '29th March 2026', '2026-03-29'],
     ['2026-11-01', 'Sunday', '1st November 2026', '2026-11-01'],
   ])('%s reads %s, %s, and is requested as %s', (text, weekDay, longDate, request) => {
-    expect(dayTexts(day(text), utils)).toEqual({ week_day: weekDay, formatted_date: longDate, mysql_format: request });
+    expect(dayTexts(day(text), utils)).toEqual({
+      week_day: weekDay,
+      formatted_date: longDate,
+      mysql_format: request,
+    });
   });
 
   it.each([
-    ['half an hour after midnight', new Date(2026, 2, 29, 0, 30), '2026-03-29', 'Sunday', '29th March 2026'],
-    ['a minute before midnight', new Date(2026, 11, 31, 23, 59), '2026-12-31', 'Thursday', '31st December 2026'],
-    ['half an hour after midnight on 29 February', new Date(2024, 1, 29, 0, 30), '2024-02-29', 'Thursday', '29th February 2024'],
-  ])('today %s is the local date, shown and requested alike', (_case, now, request, weekDay, longDate) => {
-    const today = todayOf(now);
-    expect(dayTexts(today, utils)).toEqual({ week_day: weekDay, formatted_date: longDate, mysql_format: request });
-    // The helpers that read a Date see the same local day.
-    expect(localNoonOf(today).getDate()).toBe(now.getDate());
-  });
+    [
+      'half an hour after midnight',
+      new Date(2026, 2, 29, 0, 30),
+      '2026-03-29',
+      'Sunday',
+      '29th March 2026',
+    ],
+    [
+      'a minute before midnight',
+      new Date(2026, 11, 31, 23, 59),
+      '2026-12-31',
+      'Thursday',
+      '31st December 2026',
+    ],
+    [
+      'half an hour after midnight on 29 February',
+      new Date(2024, 1, 29, 0, 30),
+      '2024-02-29',
+      'Thursday',
+      '29th February 2024',
+    ],
+  ])(
+    'today %s is the local date, shown and requested alike',
+    (_case, now, request, weekDay, longDate) => {
+      const today = todayOf(now);
+      expect(dayTexts(today, utils)).toEqual({
+        week_day: weekDay,
+        formatted_date: longDate,
+        mysql_format: request,
+      });
+      // The helpers that read a Date see the same local day.
+      expect(localNoonOf(today).getDate()).toBe(now.getDate());
+    },
+  );
 
   it.each<[string, string | null | undefined, string | undefined]>([
     ['a day', '2026-12-28', '2026-12-28'],

@@ -34,7 +34,11 @@ export function todayOf(now: Date = new Date()): CalendarDay {
 export function addDays(day: CalendarDay, count: number): CalendarDay {
   const instant = new Date(0);
   instant.setUTCFullYear(day.year, day.month - 1, day.day + count);
-  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth() + 1,
+    day: instant.getUTCDate(),
+  };
 }
 
 /** Negative when `a` comes before `b`, 0 on the same day, positive after. */
@@ -74,7 +78,10 @@ export function localNoonOf(day: CalendarDay): Date {
 }
 
 /** The weekday name, long date and request text of a day: always one and the same date. */
-export function dayTexts(day: CalendarDay, utils: Pick<Utils, 'getWeekdayName' | 'dateToHumanReadable'>): DayTexts {
+export function dayTexts(
+  day: CalendarDay,
+  utils: Pick<Utils, 'getWeekdayName' | 'dateToHumanReadable'>,
+): DayTexts {
   const noon = localNoonOf(day);
   return {
     week_day: utils.getWeekdayName(noon),

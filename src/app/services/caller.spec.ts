@@ -5,20 +5,35 @@ const answered = (answer: unknown): Outcome => ({ answered: true, answer });
 
 describe('readAnswer', () => {
   it.each([
-    ['an error with its message', answered({ error: { message: 'Match not found' } }), { ok: false, message: 'Match not found' }],
-    ['an error next to the success member', answered({ error: { message: 'No' }, match: {} }), { ok: false, message: 'No' }],
+    [
+      'an error with its message',
+      answered({ error: { message: 'Match not found' } }),
+      { ok: false, message: 'Match not found' },
+    ],
+    [
+      'an error next to the success member',
+      answered({ error: { message: 'No' }, match: {} }),
+      { ok: false, message: 'No' },
+    ],
     ['an error holding null', answered({ error: null }), { ok: false, message: FIXED }],
     ['an error without a message', answered({ error: {} }), { ok: false, message: FIXED }],
     ['neither member', answered({ status: 'ok' }), { ok: false, message: FIXED }],
     ['an empty body', answered(undefined), { ok: false, message: FIXED }],
     ['a list', answered([{ match: 1 }]), { ok: false, message: FIXED }],
-    ['a failed request', { answered: false, error: new Error('500') } as Outcome, { ok: false, message: FIXED }],
+    [
+      'a failed request',
+      { answered: false, error: new Error('500') } as Outcome,
+      { ok: false, message: FIXED },
+    ],
   ])('%s', (_case, outcome, expected) => {
     expect(readAnswer(outcome, 'match', FIXED)).toEqual(expected);
   });
 
   it('takes the success member whatever it holds', () => {
-    expect(readAnswer(answered({ match: null }), 'match', FIXED)).toEqual({ ok: true, answer: { match: null } });
+    expect(readAnswer(answered({ match: null }), 'match', FIXED)).toEqual({
+      ok: true,
+      answer: { match: null },
+    });
   });
 });
 
@@ -46,8 +61,22 @@ describe('ScreenRequests', () => {
     requests.entered();
     const apply = vi.fn();
     const failure = vi.fn();
-    requests.load({ kind: 'a', send: () => Promise.resolve({ match: { id: 1 } }), success: 'match', fixedText: FIXED, apply, failure });
-    requests.load({ kind: 'b', send: () => Promise.reject(new Error('offline')), success: 'match', fixedText: FIXED, apply, failure });
+    requests.load({
+      kind: 'a',
+      send: () => Promise.resolve({ match: { id: 1 } }),
+      success: 'match',
+      fixedText: FIXED,
+      apply,
+      failure,
+    });
+    requests.load({
+      kind: 'b',
+      send: () => Promise.reject(new Error('offline')),
+      success: 'match',
+      fixedText: FIXED,
+      apply,
+      failure,
+    });
     await flush();
     expect(apply).toHaveBeenCalledWith({ match: { id: 1 } });
     expect(alert).toHaveBeenCalledWith('Error', FIXED);
@@ -80,7 +109,14 @@ describe('ScreenRequests', () => {
     const pending = deferred<unknown>();
     const apply = vi.fn();
     const failure = vi.fn();
-    requests.load({ kind: 'a', send: () => pending.promise, success: 'match', fixedText: FIXED, apply, failure });
+    requests.load({
+      kind: 'a',
+      send: () => pending.promise,
+      success: 'match',
+      fixedText: FIXED,
+      apply,
+      failure,
+    });
     requests.left();
     requests.entered();
     pending.reject(new Error('late'));
@@ -120,7 +156,15 @@ describe('ScreenRequests', () => {
     requests.entered();
     const pending = deferred<unknown>();
     const settled = vi.fn();
-    requests.load({ kind: 'a', send: () => pending.promise, success: 'x', fixedText: FIXED, apply: vi.fn(), failure: vi.fn(), settled });
+    requests.load({
+      kind: 'a',
+      send: () => pending.promise,
+      success: 'x',
+      fixedText: FIXED,
+      apply: vi.fn(),
+      failure: vi.fn(),
+      settled,
+    });
     requests.left();
     pending.resolve({ x: 1 });
     await flush();
@@ -131,7 +175,12 @@ describe('ScreenRequests', () => {
     const { alert, requests } = setUp();
     requests.entered();
     const apply = vi.fn();
-    requests.quiet('h2h', () => Promise.resolve({ error: { message: 'x' } }), 'head_to_head', apply);
+    requests.quiet(
+      'h2h',
+      () => Promise.resolve({ error: { message: 'x' } }),
+      'head_to_head',
+      apply,
+    );
     requests.quiet('h2h-2', () => Promise.reject(new Error('down')), 'head_to_head', apply);
     requests.quiet('h2h-3', () => Promise.resolve({ head_to_head: [] }), 'head_to_head', apply);
     await flush();

@@ -19,15 +19,24 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * anything else, an answer that is no record, an `error` without a message,
  * or a failed request, is a failure with the screen's fixed text.
  */
-export function readAnswer<K extends string>(outcome: Outcome, successMember: K, fixedText: string): Reading<K> {
+export function readAnswer<K extends string>(
+  outcome: Outcome,
+  successMember: K,
+  fixedText: string,
+): Reading<K> {
   if (!outcome.answered || !isRecord(outcome.answer)) return { ok: false, message: fixedText };
   const answer = outcome.answer;
   if (Object.hasOwn(answer, 'error')) {
     const error = answer['error'];
     const message = isRecord(error) ? error['message'] : undefined;
-    return { ok: false, message: typeof message === 'string' || typeof message === 'number' ? String(message) : fixedText };
+    return {
+      ok: false,
+      message:
+        typeof message === 'string' || typeof message === 'number' ? String(message) : fixedText,
+    };
   }
-  if (Object.hasOwn(answer, successMember)) return { ok: true, answer: answer as Record<K, unknown> & Record<string, unknown> };
+  if (Object.hasOwn(answer, successMember))
+    return { ok: true, answer: answer as Record<K, unknown> & Record<string, unknown> };
   return { ok: false, message: fixedText };
 }
 
@@ -74,24 +83,34 @@ export class ScreenRequests {
 
   /** Sends a request under the caller convention. */
   load<K extends string>(request: Load<K>): void {
-    this.track(request.kind, request.send, (outcome) => {
-      let reading = readAnswer(outcome, request.success, request.fixedText);
-      if (reading.ok) {
-        try {
-          request.apply(reading.answer);
-          return;
-        } catch (error) {
-          console.error(error);
-          reading = { ok: false, message: request.fixedText };
+    this.track(
+      request.kind,
+      request.send,
+      (outcome) => {
+        let reading = readAnswer(outcome, request.success, request.fixedText);
+        if (reading.ok) {
+          try {
+            request.apply(reading.answer);
+            return;
+          } catch (error) {
+            console.error(error);
+            reading = { ok: false, message: request.fixedText };
+          }
         }
-      }
-      void this.shared.Alert.alert('Error', reading.message);
-      request.failure();
-    }, request.settled);
+        void this.shared.Alert.alert('Error', reading.message);
+        request.failure();
+      },
+      request.settled,
+    );
   }
 
   /** Sends a request whose failures are silent: `apply` runs only for an answer holding `success`. */
-  quiet<K extends string>(kind: string, send: () => Promise<unknown>, success: K, apply: (value: unknown) => void): void {
+  quiet<K extends string>(
+    kind: string,
+    send: () => Promise<unknown>,
+    success: K,
+    apply: (value: unknown) => void,
+  ): void {
     this.track(kind, send, (outcome) => {
       if (outcome.answered && isRecord(outcome.answer) && Object.hasOwn(outcome.answer, success)) {
         try {
@@ -103,7 +122,12 @@ export class ScreenRequests {
     });
   }
 
-  private track(kind: string, send: () => Promise<unknown>, handle: (outcome: Outcome) => void, settled?: () => void): void {
+  private track(
+    kind: string,
+    send: () => Promise<unknown>,
+    handle: (outcome: Outcome) => void,
+    settled?: () => void,
+  ): void {
     const id = ++this.sent;
     const showing = this.showing;
     this.newest.set(kind, id);
@@ -115,11 +139,19 @@ export class ScreenRequests {
     }
     pending.then(
       (answer) => this.finish(kind, id, showing, { answered: true, answer }, handle, settled),
-      (error: unknown) => this.finish(kind, id, showing, { answered: false, error }, handle, settled),
+      (error: unknown) =>
+        this.finish(kind, id, showing, { answered: false, error }, handle, settled),
     );
   }
 
-  private finish(kind: string, id: number, showing: number, outcome: Outcome, handle: (o: Outcome) => void, settled?: () => void): void {
+  private finish(
+    kind: string,
+    id: number,
+    showing: number,
+    outcome: Outcome,
+    handle: (o: Outcome) => void,
+    settled?: () => void,
+  ): void {
     if (this.newest.get(kind) !== id) return;
     settled?.();
     if (!this.shown || showing !== this.showing) return;

@@ -1,8 +1,12 @@
 import { isCancelled, isFinished, isPostponed, isPresent, sameId } from './codes';
 
 describe('presence', () => {
-  it.each([null, undefined, false, 0, ''])('%j is absent', (value) => expect(isPresent(value)).toBe(false));
-  it.each([1, -3, 0.5, 'x', '0', true, [], {}])('%j is present', (value) => expect(isPresent(value)).toBe(true));
+  it.each([null, undefined, false, 0, ''])('%j is absent', (value) =>
+    expect(isPresent(value)).toBe(false),
+  );
+  it.each([1, -3, 0.5, 'x', '0', true, [], {}])('%j is present', (value) =>
+    expect(isPresent(value)).toBe(true),
+  );
 });
 
 describe('sameId', () => {

@@ -26,7 +26,8 @@ export function isPresent<T>(value: T | null | undefined | false | 0 | ''): valu
 
 /** Ids compared by value: a number equals the same number sent as text. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '')
+    return false;
   if (typeof a === 'string' && typeof b === 'string') return a === b;
   return Number(a) === Number(b);
 }

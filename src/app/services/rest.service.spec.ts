@@ -3,7 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { dayToken } from './day-token';
 import { currentSeasonPeriod } from './records';
-import { CLIENT_SETTINGS, CLOCK, NotJsonError, REQUEST_TIMEOUT_MS, RestService } from './rest.service';
+import {
+  CLIENT_SETTINGS,
+  CLOCK,
+  NotJsonError,
+  REQUEST_TIMEOUT_MS,
+  RestService,
+} from './rest.service';
 
 const BASE = 'https://stats.test/api/v1/';
 const CLIENT = 'ABCDEFGHIJKLMNOPQRSTUVW';
@@ -18,7 +24,10 @@ describe('RestService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: CLIENT_SETTINGS, useValue: { apiUrl: BASE, apiVersion: '2.1', tokenClientText: CLIENT } },
+        {
+          provide: CLIENT_SETTINGS,
+          useValue: { apiUrl: BASE, apiVersion: '2.1', tokenClientText: CLIENT },
+        },
         { provide: CLOCK, useValue: () => NOW },
       ],
     });
@@ -53,17 +62,48 @@ describe('RestService', () => {
   });
 
   it.each([
-    ['getMatchDetails', () => rest.getMatchDetails(7, 2, currentSeasonPeriod()), 'fixtures/match-details/7',
-      '{"stats_type":2,"period":{"type":"current_season","valueOne":null,"valueTwo":null}}'],
-    ['getMatchStatsFixtures', () => rest.getMatchStatsFixtures(7, 1, { type: 'games', valueOne: 10, valueTwo: null }, true),
-      'fixtures/match-stats-fixtures/7', '{"stats_type":1,"period":{"type":"games","valueOne":10,"valueTwo":null},"use_xg":true}'],
-    ['getHeadToHead', () => rest.getHeadToHead(7, 1), 'fixtures/head-to-head/7', '{"stats_type":1}'],
-    ['getTeamDetails', () => rest.getTeamDetails('9', 2, currentSeasonPeriod()), 'teams/team-info/9',
-      '{"standings_type":2,"period":{"type":"current_season","valueOne":null,"valueTwo":null}}'],
-    ['getLeagueTable', () => rest.getLeagueTable(45, 3, 12, currentSeasonPeriod(), false), 'leagues/league-table/45',
-      '{"standings_type":3,"season_id":12,"period":{"type":"current_season","valueOne":null,"valueTwo":null},"use_xg":false}'],
-    ['getValueBetsForDate', () => rest.getValueBetsForDate('2015-10-05'), 'fixtures/value-bets', '{"date":"2015-10-05"}'],
-    ['getFixturesForSelections', () => rest.getFixturesForSelections([1, 2]), 'fixtures/selections-data', '{"fixture_ids":[1,2]}'],
+    [
+      'getMatchDetails',
+      () => rest.getMatchDetails(7, 2, currentSeasonPeriod()),
+      'fixtures/match-details/7',
+      '{"stats_type":2,"period":{"type":"current_season","valueOne":null,"valueTwo":null}}',
+    ],
+    [
+      'getMatchStatsFixtures',
+      () => rest.getMatchStatsFixtures(7, 1, { type: 'games', valueOne: 10, valueTwo: null }, true),
+      'fixtures/match-stats-fixtures/7',
+      '{"stats_type":1,"period":{"type":"games","valueOne":10,"valueTwo":null},"use_xg":true}',
+    ],
+    [
+      'getHeadToHead',
+      () => rest.getHeadToHead(7, 1),
+      'fixtures/head-to-head/7',
+      '{"stats_type":1}',
+    ],
+    [
+      'getTeamDetails',
+      () => rest.getTeamDetails('9', 2, currentSeasonPeriod()),
+      'teams/team-info/9',
+      '{"standings_type":2,"period":{"type":"current_season","valueOne":null,"valueTwo":null}}',
+    ],
+    [
+      'getLeagueTable',
+      () => rest.getLeagueTable(45, 3, 12, currentSeasonPeriod(), false),
+      'leagues/league-table/45',
+      '{"standings_type":3,"season_id":12,"period":{"type":"current_season","valueOne":null,"valueTwo":null},"use_xg":false}',
+    ],
+    [
+      'getValueBetsForDate',
+      () => rest.getValueBetsForDate('2015-10-05'),
+      'fixtures/value-bets',
+      '{"date":"2015-10-05"}',
+    ],
+    [
+      'getFixturesForSelections',
+      () => rest.getFixturesForSelections([1, 2]),
+      'fixtures/selections-data',
+      '{"fixture_ids":[1,2]}',
+    ],
   ] as const)('%s posts its members in order', async (_name, call, path, body) => {
     const answer = call();
     await Promise.resolve();
@@ -120,7 +160,9 @@ describe('RestService', () => {
     });
 
     it('fails for another status, even with an error reply', async () => {
-      await expect(answerWith('{"error":{"message":"x"}}', 500, 'Server Error')).rejects.toBeInstanceOf(HttpErrorResponse);
+      await expect(
+        answerWith('{"error":{"message":"x"}}', 500, 'Server Error'),
+      ).rejects.toBeInstanceOf(HttpErrorResponse);
     });
 
     it('fails when no answer comes', async () => {

@@ -8,7 +8,9 @@ import type { Id, PeriodSelection } from './records';
 import { endpointUrl, pathSegment } from './request-path';
 
 /** The settings the client reads; the environment's unless a test gives others. */
-export const CLIENT_SETTINGS = new InjectionToken<Pick<AppSettings, 'apiUrl' | 'apiVersion' | 'tokenClientText'>>('client settings', {
+export const CLIENT_SETTINGS = new InjectionToken<
+  Pick<AppSettings, 'apiUrl' | 'apiVersion' | 'tokenClientText'>
+>('client settings', {
   providedIn: 'root',
   factory: () => environment,
 });
@@ -17,7 +19,10 @@ export const CLIENT_SETTINGS = new InjectionToken<Pick<AppSettings, 'apiUrl' | '
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The clock of the day token; replaceable in tests. */
-export const CLOCK = new InjectionToken<() => Date>('clock', { providedIn: 'root', factory: () => () => new Date() });
+export const CLOCK = new InjectionToken<() => Date>('clock', {
+  providedIn: 'root',
+  factory: () => () => new Date(),
+});
 
 /** Raised for a 2xx answer whose body is not JSON. */
 export class NotJsonError extends Error {}
@@ -34,11 +39,23 @@ export class RestService {
   private readonly settings = inject(CLIENT_SETTINGS);
   private readonly clock = inject(CLOCK);
 
-  async getMatchDetails(fixtureId: Id, statsType: number, period: PeriodSelection): Promise<unknown> {
-    return this.doPostRequest(`fixtures/match-details/${pathSegment(fixtureId)}`, { stats_type: statsType, period });
+  async getMatchDetails(
+    fixtureId: Id,
+    statsType: number,
+    period: PeriodSelection,
+  ): Promise<unknown> {
+    return this.doPostRequest(`fixtures/match-details/${pathSegment(fixtureId)}`, {
+      stats_type: statsType,
+      period,
+    });
   }
 
-  async getMatchStatsFixtures(fixtureId: Id, statsType: number, period: PeriodSelection, useXg: boolean): Promise<unknown> {
+  async getMatchStatsFixtures(
+    fixtureId: Id,
+    statsType: number,
+    period: PeriodSelection,
+    useXg: boolean,
+  ): Promise<unknown> {
     return this.doPostRequest(`fixtures/match-stats-fixtures/${pathSegment(fixtureId)}`, {
       stats_type: statsType,
       period,
@@ -47,30 +64,55 @@ export class RestService {
   }
 
   async getHeadToHead(fixtureId: Id, statsType: number): Promise<unknown> {
-    return this.doPostRequest(`fixtures/head-to-head/${pathSegment(fixtureId)}`, { stats_type: statsType });
+    return this.doPostRequest(`fixtures/head-to-head/${pathSegment(fixtureId)}`, {
+      stats_type: statsType,
+    });
   }
 
   async getResultDetails(fixtureId: Id): Promise<unknown> {
     return this.doGetRequest(`fixtures/result-details/${pathSegment(fixtureId)}`);
   }
 
-  async getTeamDetails(teamId: Id, standingsType: number, period: PeriodSelection): Promise<unknown> {
-    return this.doPostRequest(`teams/team-info/${pathSegment(teamId)}`, { standings_type: standingsType, period });
+  async getTeamDetails(
+    teamId: Id,
+    standingsType: number,
+    period: PeriodSelection,
+  ): Promise<unknown> {
+    return this.doPostRequest(`teams/team-info/${pathSegment(teamId)}`, {
+      standings_type: standingsType,
+      period,
+    });
   }
 
-  async getTeamFixtures(teamId: Id, standingsType: number, period: PeriodSelection): Promise<unknown> {
-    return this.doPostRequest(`teams/all-team-fixtures/${pathSegment(teamId)}`, { standings_type: standingsType, period });
+  async getTeamFixtures(
+    teamId: Id,
+    standingsType: number,
+    period: PeriodSelection,
+  ): Promise<unknown> {
+    return this.doPostRequest(`teams/all-team-fixtures/${pathSegment(teamId)}`, {
+      standings_type: standingsType,
+      period,
+    });
   }
 
   async getTeamStats(teamId: Id, standingsType: number, period: PeriodSelection): Promise<unknown> {
-    return this.doPostRequest(`teams/team-stats/${pathSegment(teamId)}`, { standings_type: standingsType, period });
+    return this.doPostRequest(`teams/team-stats/${pathSegment(teamId)}`, {
+      standings_type: standingsType,
+      period,
+    });
   }
 
   async getLeagueDetails(leagueId: Id): Promise<unknown> {
     return this.doGetRequest(`leagues/league-details/${pathSegment(leagueId)}`);
   }
 
-  async getLeagueTable(leagueId: Id, standingsType: number, seasonId: Id | undefined, period: PeriodSelection, useXg: boolean): Promise<unknown> {
+  async getLeagueTable(
+    leagueId: Id,
+    standingsType: number,
+    seasonId: Id | undefined,
+    period: PeriodSelection,
+    useXg: boolean,
+  ): Promise<unknown> {
     return this.doPostRequest(`leagues/league-table/${pathSegment(leagueId)}`, {
       standings_type: standingsType,
       season_id: seasonId,
@@ -111,7 +153,9 @@ export class RestService {
     });
     const url = endpointUrl(this.settings.apiUrl, path, this.settings.apiVersion);
     const text = await firstValueFrom(
-      this.http.request(method, url, { body, headers, responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+      this.http
+        .request(method, url, { body, headers, responseType: 'text' })
+        .pipe(timeout(REQUEST_TIMEOUT_MS)),
     );
     return parseBody(text);
   }

@@ -61,7 +61,11 @@ describe('SharedService dialogs', () => {
 
   it('alerts with a header, a sub-header and one "Dismiss" button, without waiting for it', async () => {
     await shared.Alert.alert('Error', 'Unexpected error occurred while loading data');
-    expect(alerts.made[0].options).toEqual({ header: 'Error', subHeader: 'Unexpected error occurred while loading data', buttons: ['Dismiss'] });
+    expect(alerts.made[0].options).toEqual({
+      header: 'Error',
+      subHeader: 'Unexpected error occurred while loading data',
+      buttons: ['Dismiss'],
+    });
     expect(alerts.made[0].present).toHaveBeenCalled();
     expect(alerts.made[0].onDidDismiss).not.toHaveBeenCalled();
   });
@@ -70,7 +74,10 @@ describe('SharedService dialogs', () => {
     alerts.answerWith('confirm');
     await expect(shared.Alert.confirm('Sure?')).resolves.toBe(true);
     expect(alerts.made[0].options['header']).toBe('Confirm');
-    expect((alerts.made[0].options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['Cancel', 'Ok']);
+    expect((alerts.made[0].options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual([
+      'Cancel',
+      'Ok',
+    ]);
     alerts.answerWith('cancel');
     await expect(shared.Alert.confirm('Sure?', 'Leave')).rejects.toBe(false);
     expect(alerts.made[1].options['header']).toBe('Leave');
@@ -78,12 +85,27 @@ describe('SharedService dialogs', () => {
 
   it.each([
     ['a message alone', [], { duration: 3000, position: 'bottom', buttons: undefined }],
-    ['a duration and a position', [1500, 'top'], { duration: 1500, position: 'top', buttons: undefined }],
-    ['a close button', [undefined, undefined, true], { duration: 0, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] }],
-    ['a named close button and a duration', [5000, 'middle', true, 'Got it'], { duration: 5000, position: 'middle', buttons: [{ text: 'Got it', role: 'cancel' }] }],
+    [
+      'a duration and a position',
+      [1500, 'top'],
+      { duration: 1500, position: 'top', buttons: undefined },
+    ],
+    [
+      'a close button',
+      [undefined, undefined, true],
+      { duration: 0, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] },
+    ],
+    [
+      'a named close button and a duration',
+      [5000, 'middle', true, 'Got it'],
+      { duration: 5000, position: 'middle', buttons: [{ text: 'Got it', role: 'cancel' }] },
+    ],
   ] as const)('shows a toast for %s', async (_case, extra, expected) => {
     await shared.Toast.show('Press back again to exit KVR app', ...(extra as []));
-    expect(toasts.made[0].options).toEqual({ message: 'Press back again to exit KVR app', ...expected });
+    expect(toasts.made[0].options).toEqual({
+      message: 'Press back again to exit KVR app',
+      ...expected,
+    });
     expect(shared._toastMsg).toBe(toasts.made[0]);
   });
 
@@ -97,7 +119,12 @@ describe('SharedService dialogs', () => {
 
   it('shows one loading overlay at a time', async () => {
     await shared.Loader.show();
-    expect(loadings.made[0].options).toEqual({ message: 'Please wait...', translucent: false, showBackdrop: true, backdropDismiss: false });
+    expect(loadings.made[0].options).toEqual({
+      message: 'Please wait...',
+      translucent: false,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
     await shared.Loader.show('Loading fixtures');
     expect(loadings.dismiss).toHaveBeenCalledTimes(1);
     expect(loadings.made[1].options['message']).toBe('Loading fixtures');

@@ -18,7 +18,9 @@ export class SharedService {
 
   /** Ionic's overlay controllers, loaded with the first dialog. */
   private controllers(): Promise<OverlayControllers> {
-    this.overlays ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector));
+    this.overlays ??= import('./overlay-controllers').then((m) =>
+      m.overlayControllers(this.injector),
+    );
     return this.overlays;
   }
 

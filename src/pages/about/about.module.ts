@@ -6,6 +6,10 @@ import { AboutPage } from './about.page';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [RouterModule.forChild([{ path: '', component: AboutPage }]), IonContent, PageHeaderComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: AboutPage }]),
+    IonContent,
+    PageHeaderComponent,
+  ],
 })
 export class AboutPageModule {}

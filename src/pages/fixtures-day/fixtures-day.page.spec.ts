@@ -7,8 +7,17 @@ import { FixturesDayPage } from './fixtures-day.page';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
-const fixture = (id: number, status: number) => ({ fixture_id: id, game_status: status, kickoff_time: '2026-12-28 15:00:00' });
-const sections = (...ids: number[]) => [{ league: { league_id: 1, league_name: 'Premier League', country_id: 43 }, fixtures: ids.map((id) => fixture(id, id % 2 ? 1 : 3)) }];
+const fixture = (id: number, status: number) => ({
+  fixture_id: id,
+  game_status: status,
+  kickoff_time: '2026-12-28 15:00:00',
+});
+const sections = (...ids: number[]) => [
+  {
+    league: { league_id: 1, league_name: 'Premier League', country_id: 43 },
+    fixtures: ids.map((id) => fixture(id, id % 2 ? 1 : 3)),
+  },
+];
 
 describe('FixturesDayPage', () => {
   let page: FixturesDayPage;
@@ -23,7 +32,10 @@ describe('FixturesDayPage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2019, 11, 31, 0, 30));
     rest = { getFixturesForDate: vi.fn(() => Promise.resolve({ sections: sections(1, 2, 3) })) };
-    nav = { navigateBack: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     picker = { open: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [FixturesDayPage],
@@ -47,9 +59,20 @@ describe('FixturesDayPage', () => {
     shared.fixturesList = ['/tabs/match/9'];
     page.ionViewWillEnter();
     await flush();
-    expect(page.day()).toEqual({ week_day: 'Tuesday', formatted_date: '31st December 2019', mysql_format: '2019-12-31' });
-    expect([page.selectedDate(), asked(), shared.previouslyPickedFixturesDay]).toEqual(['2019-12-31', ['2019-12-31'], { year: 2019, month: 12, day: 31 }]);
-    expect([page.pageLoaded(), shared.fixturesList]).toEqual([true, ['/tabs/match/1', '/tabs/match/3']]);
+    expect(page.day()).toEqual({
+      week_day: 'Tuesday',
+      formatted_date: '31st December 2019',
+      mysql_format: '2019-12-31',
+    });
+    expect([page.selectedDate(), asked(), shared.previouslyPickedFixturesDay]).toEqual([
+      '2019-12-31',
+      ['2019-12-31'],
+      { year: 2019, month: 12, day: 31 },
+    ]);
+    expect([page.pageLoaded(), shared.fixturesList]).toEqual([
+      true,
+      ['/tabs/match/1', '/tabs/match/3'],
+    ]);
   });
 
   it('steps by calendar days and remembers each; a header-back return shows the remembered day', async () => {
@@ -71,7 +94,9 @@ describe('FixturesDayPage', () => {
 
   it('of two quick steps only the answer for the day shown is applied, whatever their order', async () => {
     const answers: ((value: unknown) => void)[] = [];
-    rest.getFixturesForDate.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    rest.getFixturesForDate.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
     page.ionViewWillEnter();
     page.nextDay();
     answers[1]!({ sections: sections(5) });
@@ -88,26 +113,37 @@ describe('FixturesDayPage', () => {
     page.ionViewWillLeave();
     answer({ error: { message: 'late' } });
     await flush();
-    expect([alert.mock.calls.length, nav.navigateBack.mock.calls.length, page.pageLoaded()]).toEqual([0, 0, false]);
+    expect([
+      alert.mock.calls.length,
+      nav.navigateBack.mock.calls.length,
+      page.pageLoaded(),
+    ]).toEqual([0, 0, false]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['an error answer', () => Promise.resolve({ error: { message: 'Closed for the day' } }), 'Closed for the day'],
+    [
+      'an error answer',
+      () => Promise.resolve({ error: { message: 'Closed for the day' } }),
+      'Closed for the day',
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), FAILURE],
     ['no sections', () => Promise.resolve({ fixtures: [] }), FAILURE],
     ['sections that are no list', () => Promise.resolve({ sections: {} }), FAILURE],
     ['a section without fixtures', () => Promise.resolve({ sections: [{ league: {} }] }), FAILURE],
-  ])('%s: an "Error" alert and home; still loading, the remembered day kept', async (_case, answer, text) => {
-    page.ionViewWillEnter();
-    await flush();
-    rest.getFixturesForDate.mockImplementation(answer);
-    page.nextDay();
-    await flush();
-    expect(alert).toHaveBeenCalledWith('Error', text);
-    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
-    expect(page.pageLoaded()).toBe(false);
-    expect(shared.previouslyPickedFixturesDay).toEqual({ year: 2020, month: 1, day: 1 });
-  });
+  ])(
+    '%s: an "Error" alert and home; still loading, the remembered day kept',
+    async (_case, answer, text) => {
+      page.ionViewWillEnter();
+      await flush();
+      rest.getFixturesForDate.mockImplementation(answer);
+      page.nextDay();
+      await flush();
+      expect(alert).toHaveBeenCalledWith('Error', text);
+      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(page.pageLoaded()).toBe(false);
+      expect(shared.previouslyPickedFixturesDay).toEqual({ year: 2020, month: 1, day: 1 });
+    },
+  );
 
   it.each<[string, unknown, string[]]>([
     ['a chosen day is shown and asked for', { date: '2020-02-29' }, ['2019-12-31', '2020-02-29']],
@@ -120,7 +156,9 @@ describe('FixturesDayPage', () => {
     await page.openDatePicker();
     expect(picker.open).toHaveBeenCalledWith({ format: 'YYYY-MM-DD', value: '2019-12-31' });
     expect(asked()).toEqual(days);
-    expect(shared.previouslyPickedFixturesDay).toEqual(days.length > 1 ? { year: 2020, month: 2, day: 29 } : { year: 2019, month: 12, day: 31 });
+    expect(shared.previouslyPickedFixturesDay).toEqual(
+      days.length > 1 ? { year: 2020, month: 2, day: 29 } : { year: 2019, month: 12, day: 31 },
+    );
   });
 
   it('"By League" opens league 1; "By Day" does nothing', () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
@@ -9,8 +17,16 @@ import { ScreenRequests } from '../../app/services/caller';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
-import { applyOpening, isSectionList, rebuildNavigationList } from '../../app/widgets/fixture-list/fixture-rules';
-import { FIXTURE_VIEW_TABS, FixtureView, ListScroll } from '../../app/widgets/fixture-list/list-scroll';
+import {
+  applyOpening,
+  isSectionList,
+  rebuildNavigationList,
+} from '../../app/widgets/fixture-list/fixture-rules';
+import {
+  FIXTURE_VIEW_TABS,
+  FixtureView,
+  ListScroll,
+} from '../../app/widgets/fixture-list/list-scroll';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const HOME = '/tabs/home';
@@ -57,7 +73,11 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   readonly datePickerOptions: DatePickerOptions = { format: 'YYYY-MM-DD' };
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(returning, this.shared.previouslyPickedFixturesDay, todayOf());
+    const { day, restored } = entryDay(
+      returning,
+      this.shared.previouslyPickedFixturesDay,
+      todayOf(),
+    );
     if (!restored) this.shared.previouslyPickedFixturesDay = day;
     this.shown.show(day);
     this.requests.entered();
@@ -86,7 +106,8 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
       fixedText: FAILURE,
       apply: (answer) => {
         const sections = answer['sections'];
-        if (!isSectionList(sections)) throw new TypeError('The fixtures answer holds no list of sections');
+        if (!isSectionList(sections))
+          throw new TypeError('The fixtures answer holds no list of sections');
         this.listStart.set(restoreScroll ? this.scrollPosition : 0);
         this.sections.set(sections);
         rebuildNavigationList(this.shared, sections);
@@ -113,7 +134,10 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   }
 
   async openDatePicker(): Promise<void> {
-    const result = await this.datePicker.open({ ...this.datePickerOptions, value: this.selectedDate() });
+    const result = await this.datePicker.open({
+      ...this.datePickerOptions,
+      value: this.selectedDate(),
+    });
     const day = pickedDay(result);
     if (day) this.showDay(day);
   }

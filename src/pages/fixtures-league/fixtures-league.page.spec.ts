@@ -8,29 +8,53 @@ import { FixturesLeaguePage, leagueIdOf } from './fixtures-league.page';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
-const fixture = (id: number, status: number | string) => ({ fixture_id: id, game_status: status, kickoff_time: '2026-12-28 15:00:00' });
-const league = { league_id: 5, league_name: 'National League', league_title: 'England National League 2026/2027' };
+const fixture = (id: number, status: number | string) => ({
+  fixture_id: id,
+  game_status: status,
+  kickoff_time: '2026-12-28 15:00:00',
+});
+const league = {
+  league_id: 5,
+  league_name: 'National League',
+  league_title: 'England National League 2026/2027',
+};
 
 describe('FixturesLeaguePage', () => {
   let page: FixturesLeaguePage;
   let shared: SharedService;
   let rest: { getLeagueFixtures: ReturnType<typeof vi.fn> };
-  let nav: { navigateBack: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+  };
   let alert: ReturnType<typeof vi.fn>;
   let picked: unknown;
 
   function setUp(param: string) {
     rest = { getLeagueFixtures: vi.fn(() => Promise.resolve({ league, sections: [] })) };
-    nav = { navigateBack: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateRoot: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     picked = undefined;
-    const modalCtrl = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: picked }) })) };
+    const modalCtrl = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: async () => ({ data: picked }),
+      })),
+    };
     TestBed.configureTestingModule({
       declarations: [FixturesLeaguePage],
       providers: [
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
         { provide: Modals, useValue: modalCtrl },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ league_id: param }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ league_id: param }) } },
+        },
       ],
     });
     TestBed.overrideTemplate(FixturesLeaguePage, '');
@@ -58,7 +82,7 @@ describe('FixturesLeaguePage', () => {
     expect(leagueIdOf(param)).toBe(id);
   });
 
-  it('loads the route\'s league, keeps its sections and rebuilds the previous/next list from all of them', async () => {
+  it("loads the route's league, keeps its sections and rebuilds the previous/next list from all of them", async () => {
     setUp('5');
     shared.fixturesList = ['/tabs/match/1'];
     shared.currentFixtureIndex = 4;
@@ -69,7 +93,12 @@ describe('FixturesLeaguePage', () => {
     ];
     await enter({ league, sections });
     expect(rest.getLeagueFixtures).toHaveBeenCalledWith(5);
-    expect([page.league_id, page.league(), page.sections(), page.pageLoaded()]).toEqual([5, league, sections, true]);
+    expect([page.league_id, page.league(), page.sections(), page.pageLoaded()]).toEqual([
+      5,
+      league,
+      sections,
+      true,
+    ]);
     expect(shared.fixturesList).toEqual(['/tabs/match/12', '/tabs/match/14', '/tabs/match/15']);
     expect([shared.currentFixtureIndex, shared.backButtonClicked]).toEqual([4, false]);
   });
@@ -78,7 +107,12 @@ describe('FixturesLeaguePage', () => {
     ['an error member', '5', { error: { message: 'No such league' } }, 'No such league'],
     ['no league member', '5', { sections: [] }, FAILURE],
     ['a league without a list of sections', '5', { league }, FAILURE],
-    ['a section without fixtures', '5', { league, sections: [{ section_title: 'Final' }] }, FAILURE],
+    [
+      'a section without fixtures',
+      '5',
+      { league, sections: [{ section_title: 'Final' }] },
+      FAILURE,
+    ],
     ['an address without a league id: no request', 'abc', { league, sections: [] }, FAILURE],
   ])('%s: an "Error" alert and back to home, still loading', async (_case, param, answer, text) => {
     setUp(param);
@@ -97,12 +131,20 @@ describe('FixturesLeaguePage', () => {
     page.ionViewWillLeave();
     answer({ error: { message: 'late' } });
     await flush();
-    expect([alert.mock.calls.length, nav.navigateBack.mock.calls.length, page.pageLoaded()]).toEqual([0, 0, false]);
+    expect([
+      alert.mock.calls.length,
+      nav.navigateBack.mock.calls.length,
+      page.pageLoaded(),
+    ]).toEqual([0, 0, false]);
   });
 
   it.each<[string, unknown, unknown[][]]>([
-    ['a chosen league becomes the new root', { selection: 32 }, [[['/tabs/fixtures-league', '32'], { state: { newRoot: true } }]]],
-    ['the picker\'s back button changes nothing', { selection: null }, []],
+    [
+      'a chosen league becomes the new root',
+      { selection: 32 },
+      [[['/tabs/fixtures-league', '32'], { state: { newRoot: true } }]],
+    ],
+    ["the picker's back button changes nothing", { selection: null }, []],
     ['a close without a result changes nothing', undefined, []],
   ])('league picker: %s', async (_case, result, roots) => {
     setUp('1');
@@ -117,6 +159,9 @@ describe('FixturesLeaguePage', () => {
     page.openLeagueScreen();
     page.changeTab(1);
     page.changeTab(2);
-    expect(nav.navigateForward.mock.calls).toEqual([[['/tabs/league', '5']], ['/tabs/fixtures-day']]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      [['/tabs/league', '5']],
+      ['/tabs/fixtures-day'],
+    ]);
   });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeaguePicker } from '../../app/modals/league-picker/league-picker.service';
@@ -8,8 +16,16 @@ import { ScreenRequests } from '../../app/services/caller';
 import { isPresent } from '../../app/services/codes';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import { applyOpening, isSectionList, rebuildNavigationList } from '../../app/widgets/fixture-list/fixture-rules';
-import { FIXTURE_VIEW_TABS, FixtureView, ListScroll } from '../../app/widgets/fixture-list/list-scroll';
+import {
+  applyOpening,
+  isSectionList,
+  rebuildNavigationList,
+} from '../../app/widgets/fixture-list/fixture-rules';
+import {
+  FIXTURE_VIEW_TABS,
+  FixtureView,
+  ListScroll,
+} from '../../app/widgets/fixture-list/list-scroll';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
 const HOME = '/tabs/home';
@@ -66,7 +82,10 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     this.requests.load({
       kind: 'fixtures',
       // An address without a league id asks the server nothing: it fails like a failed request.
-      send: () => (id === undefined ? Promise.reject(new Error('No league id in the address')) : this.rest.getLeagueFixtures(id)),
+      send: () =>
+        id === undefined
+          ? Promise.reject(new Error('No league id in the address'))
+          : this.rest.getLeagueFixtures(id),
       success: 'league',
       fixedText: FAILURE,
       apply: (answer) => this.takeFixtures(answer['league'], answer['sections'], returning),
@@ -85,7 +104,8 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   }
 
   private takeFixtures(league: unknown, sections: unknown, restoreScroll: boolean): void {
-    if (!isPresent(league) || typeof league !== 'object') throw new TypeError('The answer holds no league');
+    if (!isPresent(league) || typeof league !== 'object')
+      throw new TypeError('The answer holds no league');
     if (!isSectionList(sections)) throw new TypeError('The answer holds no list of sections');
     this.league.set(league as League);
     this.sections.set(sections);

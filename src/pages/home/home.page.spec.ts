@@ -25,7 +25,9 @@ function setUp() {
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const tap = (text: string) =>
-    [...element.querySelectorAll('button')].find((button) => button.textContent?.includes(text))!.click();
+    [...element.querySelectorAll('button')]
+      .find((button) => button.textContent?.includes(text))!
+      .click();
   return { fixture, navCtrl, browser, storeRating, tap, shared: TestBed.inject(SharedService) };
 }
 

@@ -59,7 +59,10 @@ describe('StoreRating on Android', () => {
       displayAppName: 'Kelvora',
       usesUntilPrompt: 5,
       simpleMode: true,
-      storeAppURL: { ios: environment.iosAppStoreId, android: 'market://details?id=' + environment.androidPackageId },
+      storeAppURL: {
+        ios: environment.iosAppStoreId,
+        android: 'market://details?id=' + environment.androidPackageId,
+      },
       reviewType: { ios: 'AppStoreReview', android: 'InAppReview' },
       callbacks: { onButtonClicked: expect.any(Function) },
     });

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Device } from '../../app/platform/device';
 import { KeyValueStore } from '../../app/platform/key-value-store';
-import { RATING_BUTTONS, RatingPrompt, RatingPromptSettings } from '../../app/platform/rating-prompt';
+import {
+  RATING_BUTTONS,
+  RatingPrompt,
+  RatingPromptSettings,
+} from '../../app/platform/rating-prompt';
 
 /** Home screen creations left before Android asks for a rating; the decimal text of a whole number. */
 export const LAUNCHES_TILL_PROMPT_KEY = 'launchesTillPrompt';

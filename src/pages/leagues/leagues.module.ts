@@ -8,6 +8,12 @@ import { LeaguesPage } from './leagues.page';
 
 @NgModule({
   declarations: [LeaguesPage],
-  imports: [RouterModule.forChild([{ path: '', component: LeaguesPage }]), IonContent, PageHeaderComponent, TabNav, LeagueCardGrid],
+  imports: [
+    RouterModule.forChild([{ path: '', component: LeaguesPage }]),
+    IonContent,
+    PageHeaderComponent,
+    TabNav,
+    LeagueCardGrid,
+  ],
 })
 export class LeaguesPageModule {}

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { FIRST_REGION, REGION_TABS } from '../../app/widgets/league-card-grid/league-card-grid.component';
+import {
+  FIRST_REGION,
+  REGION_TABS,
+} from '../../app/widgets/league-card-grid/league-card-grid.component';
 
 /** The catalogue of leagues, one region at a time; a card opens its league's screen. */
 @Component({

@@ -19,18 +19,34 @@ function aMatch(overrides: Partial<MatchDetail> = {}): MatchDetail {
     away_team_id: 2,
     home_team: { team_id: 1, team_name: 'Home FC', league: { is_cup: false } },
     away_team: { team_id: 2, team_name: 'Away FC', league: { is_cup: false } },
-    league: { league_id: 5, league_name: 'Premier League', country_id: 43, is_cup: false, current_season: { season_id: 9, season_name: '2015/2016' } },
+    league: {
+      league_id: 5,
+      league_name: 'Premier League',
+      country_id: 43,
+      is_cup: false,
+      current_season: { season_id: 9, season_name: '2015/2016' },
+    },
     ...overrides,
   };
 }
 
-const details = (match: unknown = aMatch()) => ({ match, home_stats: { won: 3 }, away_stats: { won: 1 }, home_fixtures: [], away_fixtures: [] });
+const details = (match: unknown = aMatch()) => ({
+  match,
+  home_stats: { won: 3 },
+  away_stats: { won: 1 },
+  home_fixtures: [],
+  away_fixtures: [],
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('MatchPage', () => {
   let page: MatchPage;
   let shared: SharedService;
-  let rest: { getMatchDetails: ReturnType<typeof vi.fn>; getMatchStatsFixtures: ReturnType<typeof vi.fn>; getHeadToHead: ReturnType<typeof vi.fn> };
+  let rest: {
+    getMatchDetails: ReturnType<typeof vi.fn>;
+    getMatchStatsFixtures: ReturnType<typeof vi.fn>;
+    getHeadToHead: ReturnType<typeof vi.fn>;
+  };
   let nav: {
     back: ReturnType<typeof vi.fn>;
     navigateBack: ReturnType<typeof vi.fn>;
@@ -43,7 +59,9 @@ describe('MatchPage', () => {
   beforeEach(async () => {
     rest = {
       getMatchDetails: vi.fn(() => Promise.resolve(details())),
-      getMatchStatsFixtures: vi.fn(() => Promise.resolve({ home_fixtures: [], home_stats: { won: 7 } })),
+      getMatchStatsFixtures: vi.fn(() =>
+        Promise.resolve({ home_fixtures: [], home_stats: { won: 7 } }),
+      ),
       getHeadToHead: vi.fn(() => Promise.resolve({ head_to_head: [] })),
     };
     nav = {
@@ -56,7 +74,9 @@ describe('MatchPage', () => {
     const modalCtrl = {
       create: vi.fn(async () => ({
         present: async () => undefined,
-        onWillDismiss: async () => ({ data: modal.result ? { selection: modal.result } : { selection: undefined } }),
+        onWillDismiss: async () => ({
+          data: modal.result ? { selection: modal.result } : { selection: undefined },
+        }),
       })),
     };
     TestBed.configureTestingModule({
@@ -65,7 +85,10 @@ describe('MatchPage', () => {
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
         { provide: Modals, useValue: modalCtrl },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ match_id: '42' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ match_id: '42' }) } },
+        },
       ],
     });
     TestBed.overrideTemplate(MatchPage, '');
@@ -88,7 +111,11 @@ describe('MatchPage', () => {
       await enter();
       expect(page.activeTab()).toBe(2);
       expect(page.activeCard()).toBe(1);
-      expect(page.periodSelection).toEqual({ type: 'current_season', valueOne: null, valueTwo: null });
+      expect(page.periodSelection).toEqual({
+        type: 'current_season',
+        valueOne: null,
+        valueTwo: null,
+      });
       expect(shared.previouslyPickedMatchTab).toBe(2);
       expect(shared.previouslyPickedMatchCard).toBe(1);
       expect(shared.previouslyPickedMatchPeriod).toBe(page.periodSelection);
@@ -97,7 +124,12 @@ describe('MatchPage', () => {
 
     it('restores stat type, card and the very period record on a header-back return', async () => {
       const period: PeriodSelection = { type: 'games', valueOne: 10, valueTwo: null };
-      Object.assign(shared, { backButtonClicked: true, previouslyPickedMatchTab: 1, previouslyPickedMatchCard: 5, previouslyPickedMatchPeriod: period });
+      Object.assign(shared, {
+        backButtonClicked: true,
+        previouslyPickedMatchTab: 1,
+        previouslyPickedMatchCard: 5,
+        previouslyPickedMatchPeriod: period,
+      });
       const restore = vi.spyOn(page, 'restoreCardsNavPosition');
       await enter();
       expect(page.activeTab()).toBe(1);
@@ -130,7 +162,9 @@ describe('MatchPage', () => {
     });
 
     it('shows card 1 for a cup restored on card 11, keeping 11 in the slot', async () => {
-      rest.getMatchDetails.mockResolvedValue(details(aMatch({ league: { league_id: 45, league_name: 'FA Cup', is_cup: true } })));
+      rest.getMatchDetails.mockResolvedValue(
+        details(aMatch({ league: { league_id: 45, league_name: 'FA Cup', is_cup: true } })),
+      );
       Object.assign(shared, { backButtonClicked: true, previouslyPickedMatchCard: 11 });
       await enter();
       expect(page.activeCard()).toBe(1);
@@ -145,7 +179,12 @@ describe('MatchPage', () => {
     });
 
     it('takes its position in the previous/next list from its own route', async () => {
-      shared.fixturesList = ['/tabs/match/40', '/tabs/match/41', '/tabs/match/42', '/tabs/match/43'];
+      shared.fixturesList = [
+        '/tabs/match/40',
+        '/tabs/match/41',
+        '/tabs/match/42',
+        '/tabs/match/43',
+      ];
       shared.currentFixtureIndex = 3;
       await enter();
       expect(shared.currentFixtureIndex).toBe(2);
@@ -154,9 +193,17 @@ describe('MatchPage', () => {
     });
 
     it.each([
-      ['an error answer', () => Promise.resolve({ error: { message: 'Match not found' } }), 'Match not found'],
+      [
+        'an error answer',
+        () => Promise.resolve({ error: { message: 'Match not found' } }),
+        'Match not found',
+      ],
       ['an answer without match', () => Promise.resolve({ status: 'ok' }), ENTRY_FAILURE],
-      ['a match without league', () => Promise.resolve(details({ ...aMatch(), league: undefined })), ENTRY_FAILURE],
+      [
+        'a match without league',
+        () => Promise.resolve(details({ ...aMatch(), league: undefined })),
+        ENTRY_FAILURE,
+      ],
       ['a failed request', () => Promise.reject(new Error('500')), ENTRY_FAILURE],
     ])('on %s alerts and goes back one screen', async (_case, answer, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -170,7 +217,9 @@ describe('MatchPage', () => {
     it('drops an answer that arrives after the screen was left', async () => {
       vi.useFakeTimers();
       try {
-        rest.getMatchDetails.mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5)));
+        rest.getMatchDetails.mockImplementation(
+          () => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5)),
+        );
         page.ionViewWillEnter();
         page.ionViewWillLeave();
         await vi.advanceTimersByTimeAsync(5);
@@ -186,7 +235,10 @@ describe('MatchPage', () => {
   describe('period label', () => {
     it.each([
       [{ type: 'current_season', valueOne: null, valueTwo: null }, '2015/2016 Season'],
-      [{ type: 'date_range', valueOne: '2015-08-01', valueTwo: '2015-10-05' }, '1 August 2015 - 5 October 2015'],
+      [
+        { type: 'date_range', valueOne: '2015-08-01', valueTwo: '2015-10-05' },
+        '1 August 2015 - 5 October 2015',
+      ],
       [{ type: 'games', valueOne: 1, valueTwo: null }, 'Last Game'],
       [{ type: 'games', valueOne: 6, valueTwo: null }, 'Last 6 Games'],
       [{ type: 'months', valueOne: 12, valueTwo: null }, 'Last 12 Months'],
@@ -234,7 +286,12 @@ describe('MatchPage', () => {
         await vi.advanceTimersByTimeAsync(100);
         expect(page.disableXgToggle()).toBe(false);
         page.xgToggleChange();
-        expect(rest.getMatchStatsFixtures).toHaveBeenLastCalledWith(42, 1, page.periodSelection, true);
+        expect(rest.getMatchStatsFixtures).toHaveBeenLastCalledWith(
+          42,
+          1,
+          page.periodSelection,
+          true,
+        );
       } finally {
         vi.useRealTimers();
       }
@@ -247,8 +304,16 @@ describe('MatchPage', () => {
     });
 
     it.each([
-      ['an error answer', () => Promise.resolve({ error: { message: 'Stats unavailable' } }), 'Stats unavailable'],
-      ['an answer without home_fixtures', () => Promise.resolve({ home_stats: {} }), RELOAD_FAILURE],
+      [
+        'an error answer',
+        () => Promise.resolve({ error: { message: 'Stats unavailable' } }),
+        'Stats unavailable',
+      ],
+      [
+        'an answer without home_fixtures',
+        () => Promise.resolve({ home_stats: {} }),
+        RELOAD_FAILURE,
+      ],
       ['a failed request', () => Promise.reject(new Error('offline')), RELOAD_FAILURE],
     ])('on %s alerts and goes back to home, leaving the slots', async (_case, answer, message) => {
       await enter();
@@ -266,7 +331,9 @@ describe('MatchPage', () => {
       let first!: (v: unknown) => void;
       rest.getMatchStatsFixtures
         .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
-        .mockImplementationOnce(() => Promise.resolve({ home_fixtures: [], home_stats: { won: 2 } }));
+        .mockImplementationOnce(() =>
+          Promise.resolve({ home_fixtures: [], home_stats: { won: 2 } }),
+        );
       page.changeTab(1);
       page.changeTab(2);
       await flush();
@@ -277,7 +344,9 @@ describe('MatchPage', () => {
     });
 
     it('keeps the last head to head when a later one fails', async () => {
-      rest.getHeadToHead.mockResolvedValueOnce({ head_to_head: [{ league_name: 'A' }] }).mockRejectedValueOnce(new Error('down'));
+      rest.getHeadToHead
+        .mockResolvedValueOnce({ head_to_head: [{ league_name: 'A' }] })
+        .mockRejectedValueOnce(new Error('down'));
       await enter();
       page.changeTab(1);
       await flush();
@@ -288,10 +357,32 @@ describe('MatchPage', () => {
 
   describe('strip and navigation', () => {
     it.each([
-      [false, [[1, 0], [10, 1], [11, 2], [2, 3], [8, 9], [9, 10]]],
-      [true, [[1, 0], [10, 1], [2, 2], [5, 5], [8, 8], [9, 9]]],
+      [
+        false,
+        [
+          [1, 0],
+          [10, 1],
+          [11, 2],
+          [2, 3],
+          [8, 9],
+          [9, 10],
+        ],
+      ],
+      [
+        true,
+        [
+          [1, 0],
+          [10, 1],
+          [2, 2],
+          [5, 5],
+          [8, 8],
+          [9, 9],
+        ],
+      ],
     ] as const)('card indexes for a cup: %s', async (isCup, cases) => {
-      rest.getMatchDetails.mockResolvedValue(details(aMatch({ league: { league_id: 1, league_name: 'L', is_cup: isCup } })));
+      rest.getMatchDetails.mockResolvedValue(
+        details(aMatch({ league: { league_id: 1, league_name: 'L', is_cup: isCup } })),
+      );
       await enter();
       for (const [card, index] of cases) expect(page.getCardIndex(card)).toBe(index);
       expect(page.stripItems().length).toBe(isCup ? 10 : 11);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
@@ -113,7 +121,13 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   readonly activeTab = signal<number>(StatsType.Overall);
   /** Index of the strip's first item in view, kept across a reload. */
   cardsNavScrollPosition = 0;
-  readonly slideOpts = { slidesOffsetBefore: 10, slidesOffsetAfter: 10, slidesPerView: 2.75, spaceBetween: 12, zoom: false };
+  readonly slideOpts = {
+    slidesOffsetBefore: 10,
+    slidesOffsetAfter: 10,
+    slidesPerView: 2.75,
+    spaceBetween: 12,
+    zoom: false,
+  };
   readonly tabsSlider = viewChild<CardNavigator>('tabsSlider');
   periodSelection: PeriodSelection = currentSeasonPeriod();
 
@@ -131,7 +145,9 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   readonly isCup = computed(() => Boolean(this.match()?.league?.is_cup));
   /** The strip's items: drawn only while loaded and not reloading. */
-  readonly stripItems = computed(() => (this.pageLoaded() && !this.dataReloading() ? stripItems(this.isCup()) : []));
+  readonly stripItems = computed(() =>
+    this.pageLoaded() && !this.dataReloading() ? stripItems(this.isCup()) : [],
+  );
   readonly showCards = computed(() => this.pageLoaded() && !this.dataReloading());
   readonly showPeriodLink = computed(() => showsPeriodLink(this.activeCard()));
   readonly showTabs = computed(() => showsTabs(this.activeCard()));
@@ -184,7 +200,8 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
       success: 'match',
       fixedText: ENTRY_FAILURE,
-      apply: (answer) => this.takeMatchDetails(answer['match'] as MatchDetail, answer as MatchStatsAnswer),
+      apply: (answer) =>
+        this.takeMatchDetails(answer['match'] as MatchDetail, answer as MatchStatsAnswer),
       failure: () => this.navCtrl.back(),
     });
   }
@@ -200,12 +217,14 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   private takeMatchDetails(match: MatchDetail, answer: MatchStatsAnswer): void {
     const league = match.league;
-    if (typeof league !== 'object' || league === null) throw new TypeError('The match has no league');
+    if (typeof league !== 'object' || league === null)
+      throw new TypeError('The match has no league');
     this.match.set(match);
     this.takeStats(answer);
     const season = league.current_season;
     this.currentSeason.set(isPresent(season) ? `${season.season_name} Season` : '');
-    if (league.is_cup && this.activeCard() === Card.LeagueTable) this.activeCard.set(Card.MatchResult);
+    if (league.is_cup && this.activeCard() === Card.LeagueTable)
+      this.activeCard.set(Card.MatchResult);
     this.relabelPeriod();
     this.gameDate.set(this.shared.Utils.mysqlDateToAnotherNiceFormat(match.kickoff_time));
     this.kickoffTime.set(this.shared.Utils.extractTime(match.kickoff_time));
@@ -253,7 +272,8 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   reloadData(): void {
     const match = this.match();
     if (!match) return;
-    this.cardsNavScrollPosition = this.tabsSlider()?.getActiveIndex() ?? this.cardsNavScrollPosition;
+    this.cardsNavScrollPosition =
+      this.tabsSlider()?.getActiveIndex() ?? this.cardsNavScrollPosition;
     clearTimeout(this.guardTimer);
     this.disableXgToggle.set(true);
     this.dataReloading.set(true);
@@ -281,8 +301,11 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     const match = this.match();
     if (!match) return;
     const tab = this.activeTab();
-    this.requests.quiet('head-to-head', () => this.rest.getHeadToHead(match.fixture_id, tab), 'head_to_head', (list) =>
-      this.headToHead.set(list as HeadToHeadEntry[]),
+    this.requests.quiet(
+      'head-to-head',
+      () => this.rest.getHeadToHead(match.fixture_id, tab),
+      'head_to_head',
+      (list) => this.headToHead.set(list as HeadToHeadEntry[]),
     );
   }
 
@@ -303,7 +326,9 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   canShowMatchesNav(): boolean {
     const match = this.match();
     const list = this.shared.fixturesList;
-    return match !== undefined && list.length > 0 && list.includes(`/tabs/match/${match.fixture_id}`);
+    return (
+      match !== undefined && list.length > 0 && list.includes(`/tabs/match/${match.fixture_id}`)
+    );
   }
 
   canShowPrevBtn(): boolean {
@@ -311,7 +336,10 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   }
 
   canShowNextBtn(): boolean {
-    return this.canShowMatchesNav() && this.shared.currentFixtureIndex < this.shared.fixturesList.length - 1;
+    return (
+      this.canShowMatchesNav() &&
+      this.shared.currentFixtureIndex < this.shared.fixturesList.length - 1
+    );
   }
 
   prevGame(): void {

@@ -6,6 +6,10 @@ import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
   declarations: [PrivacyPolicyPage],
-  imports: [RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }]), IonContent, PageHeaderComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }]),
+    IonContent,
+    PageHeaderComponent,
+  ],
 })
 export class PrivacyPolicyPageModule {}

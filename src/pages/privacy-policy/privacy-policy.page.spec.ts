@@ -15,11 +15,21 @@ function setUp<T extends AboutPage | PrivacyPolicyPage>(page: Type<T>, module: T
   const browser = { open: vi.fn() };
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [provideRouter([]), { provide: NavController, useValue: navCtrl }, { provide: SystemBrowser, useValue: browser }],
+    providers: [
+      provideRouter([]),
+      { provide: NavController, useValue: navCtrl },
+      { provide: SystemBrowser, useValue: browser },
+    ],
   });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
-  return { fixture, navCtrl, browser, shared: TestBed.inject(SharedService), element: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    navCtrl,
+    browser,
+    shared: TestBed.inject(SharedService),
+    element: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe.each([

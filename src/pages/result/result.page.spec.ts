@@ -39,7 +39,10 @@ describe('ResultPage', () => {
       providers: [
         { provide: RestService, useValue: rest },
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ result_id: '42 a/b' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ result_id: '42 a/b' }) } },
+        },
       ],
     });
     TestBed.overrideTemplate(ResultPage, '');
@@ -48,7 +51,7 @@ describe('ResultPage', () => {
     page = TestBed.createComponent(ResultPage).componentInstance;
   });
 
-  it('loads the route\'s fixture, and takes in the result with its date, scorer lines and score', async () => {
+  it("loads the route's fixture, and takes in the result with its date, scorer lines and score", async () => {
     shared.backButtonClicked = true;
     page.ionViewWillEnter();
     expect(shared.backButtonClicked).toBe(false);
@@ -65,12 +68,25 @@ describe('ResultPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['an error member', () => Promise.resolve({ error: { message: 'Fixture not found' } }), 'Fixture not found'],
+    [
+      'an error member',
+      () => Promise.resolve({ error: { message: 'Fixture not found' } }),
+      'Fixture not found',
+    ],
     ['neither member', () => Promise.resolve({ status: 'ok' }), FAILURE],
     ['a null error', () => Promise.resolve({ error: null }), FAILURE],
     ['a null result', () => Promise.resolve({ result: null }), FAILURE],
-    ['a result without kick-off time', () => Promise.resolve({ result: aGame({ kickoff_time: undefined as unknown as string }) }), FAILURE],
-    ['a result without league', () => Promise.resolve({ result: aGame({ league: null as unknown as ResultDetail['league'] }) }), FAILURE],
+    [
+      'a result without kick-off time',
+      () => Promise.resolve({ result: aGame({ kickoff_time: undefined as unknown as string }) }),
+      FAILURE,
+    ],
+    [
+      'a result without league',
+      () =>
+        Promise.resolve({ result: aGame({ league: null as unknown as ResultDetail['league'] }) }),
+      FAILURE,
+    ],
     ['an empty body', () => Promise.resolve(null), FAILURE],
     ['a failed request', () => Promise.reject(new Error('500')), FAILURE],
   ])('with %s, alerts and goes back one screen', async (_, answer, message) => {
@@ -92,7 +108,11 @@ describe('ResultPage', () => {
     let answer!: (value: unknown) => void;
     rest.getResultDetails.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     page.ionViewWillEnter();
-    expect([page.pageLoaded(), page.activeCard(), page.result()?.fixture_id]).toEqual([false, 1, 42]);
+    expect([page.pageLoaded(), page.activeCard(), page.result()?.fixture_id]).toEqual([
+      false,
+      1,
+      42,
+    ]);
     answer({ result: aGame({ fixture_id: 43 }) });
     await flush();
     expect([page.pageLoaded(), page.result()?.fixture_id]).toEqual([true, 43]);
@@ -110,14 +130,19 @@ describe('ResultPage', () => {
     expect(page.pageLoaded()).toBe(false);
   });
 
-  it('opens each side\'s team screen by the result\'s team ids, and the header back sets the return flag', async () => {
-    rest.getResultDetails.mockResolvedValue({ result: aGame({ home_team_id: '11', away_team_id: 22 }) });
+  it("opens each side's team screen by the result's team ids, and the header back sets the return flag", async () => {
+    rest.getResultDetails.mockResolvedValue({
+      result: aGame({ home_team_id: '11', away_team_id: 22 }),
+    });
     page.ionViewWillEnter();
     await flush();
     const result = page.result()!;
     page.openTeam(result.home_team);
     page.openTeam(result.away_team);
-    expect(nav.navigateForward.mock.calls).toEqual([[['/tabs/team', '11']], [['/tabs/team', '22']]]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      [['/tabs/team', '11']],
+      [['/tabs/team', '22']],
+    ]);
     page.backToPrevPage();
     expect(shared.backButtonClicked).toBe(true);
     expect(nav.back).toHaveBeenCalledTimes(1);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { ScreenRequests, isRecord } from '../../app/services/caller';
@@ -15,7 +22,8 @@ const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
 function takenResult(value: unknown): ResultDetail {
   if (!isRecord(value)) throw new TypeError('The answer holds no result');
   const kickoff = value['kickoff_time'];
-  if (typeof kickoff !== 'string' || kickoff === '') throw new TypeError('The result has no kick-off time');
+  if (typeof kickoff !== 'string' || kickoff === '')
+    throw new TypeError('The result has no kick-off time');
   for (const member of ['league', 'home_team', 'away_team']) {
     if (!isRecord(value[member])) throw new TypeError(`The result has no ${member}`);
   }
@@ -37,7 +45,13 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
 
   protected readonly Card = ResultCard;
   protected readonly strip = RESULT_STRIP;
-  readonly slideOpts = { slidesOffsetBefore: 10, slidesOffsetAfter: 10, slidesPerView: 2.75, spaceBetween: 12, zoom: false };
+  readonly slideOpts = {
+    slidesOffsetBefore: 10,
+    slidesOffsetAfter: 10,
+    slidesPerView: 2.75,
+    spaceBetween: 12,
+    zoom: false,
+  };
 
   readonly pageLoaded = signal(false);
   readonly activeCard = signal<number>(ResultCard.Summary);

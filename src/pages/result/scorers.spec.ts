@@ -5,7 +5,12 @@ const HOME = 10;
 const AWAY = 20;
 
 /** A goal for `team_id`, by player `player_id` at `score_time`. */
-const goal = (team_id: number | string, player_id: number, score_time: string, marks: Partial<Scorer> = {}): Scorer => ({
+const goal = (
+  team_id: number | string,
+  player_id: number,
+  score_time: string,
+  marks: Partial<Scorer> = {},
+): Scorer => ({
   team_id,
   player_id,
   player_name: `P${player_id}`,
@@ -41,7 +46,7 @@ describe('getScorers', () => {
       [[12, "P7 (12', 45+2' pen"]],
     ],
     [
-      'a line is placed by its first goal; 45+2\' stands after 46\' and before 48\'',
+      "a line is placed by its first goal; 45+2' stands after 46' and before 48'",
       [goal(HOME, 1, "48'"), goal(HOME, 2, "45+2'"), goal(HOME, 3, "46'"), goal(HOME, 1, "5'")],
       HOME,
       [
@@ -88,7 +93,7 @@ describe('getScorers', () => {
       [[5, "P3 (5' pen"]],
     ],
     [
-      'lines without a minute follow the timed ones, in the answer\'s order',
+      "lines without a minute follow the timed ones, in the answer's order",
       [goal(HOME, 9, '?'), goal(HOME, 1, "80'"), goal(HOME, 2, '')],
       HOME,
       [
@@ -98,6 +103,8 @@ describe('getScorers', () => {
       ],
     ],
   ])('%s', (_, scorers, teamId, lines) => {
-    expect(getScorers(scorers, teamId).map((line) => [line.first_goal_minute, line.text])).toEqual(lines);
+    expect(getScorers(scorers, teamId).map((line) => [line.first_goal_minute, line.text])).toEqual(
+      lines,
+    );
   });
 });

@@ -38,7 +38,10 @@ function byFirstGoal(a: DraftLine, b: DraftLine): number {
  * answer's order, placed by the minute of his first goal (ties by player id).
  * An own-goal mark follows the player's first goal only.
  */
-export function getScorers(scorers: readonly Scorer[] | null | undefined, teamId: Id): ScorerLine[] {
+export function getScorers(
+  scorers: readonly Scorer[] | null | undefined,
+  teamId: Id,
+): ScorerLine[] {
   if (!Array.isArray(scorers) || scorers.length === 0) return [];
   const lines = new Map<string, DraftLine>();
   for (const goal of scorers) {
@@ -57,5 +60,7 @@ export function getScorers(scorers: readonly Scorer[] | null | undefined, teamId
       });
     }
   }
-  return [...lines.values()].sort(byFirstGoal).map(({ first_goal_minute, text }) => ({ first_goal_minute, text }));
+  return [...lines.values()]
+    .sort(byFirstGoal)
+    .map(({ first_goal_minute, text }) => ({ first_goal_minute, text }));
 }

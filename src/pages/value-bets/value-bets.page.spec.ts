@@ -18,7 +18,10 @@ describe('ValueBetsPage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2020, 1, 28, 0, 30));
     rest = { getValueBetsForDate: vi.fn(() => Promise.resolve({ sections: [] })) };
-    nav = { navigateBack: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+    nav = {
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
     picker = { open: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [ValueBetsPage],
@@ -45,14 +48,21 @@ describe('ValueBetsPage', () => {
     page.prevDay();
     page.prevDay();
     expect(asked()).toEqual(['2020-02-28', '2020-02-29', '2020-02-28']);
-    expect([page.canShowPrevBtn(), shared.previouslyPickedValueBetsDay]).toEqual([false, { year: 2020, month: 2, day: 28 }]);
+    expect([page.canShowPrevBtn(), shared.previouslyPickedValueBetsDay]).toEqual([
+      false,
+      { year: 2020, month: 2, day: 28 },
+    ]);
   });
 
   it('a header-back return shows the remembered day, even one now before today, without " Prev Day"', () => {
     shared.previouslyPickedValueBetsDay = { year: 2020, month: 2, day: 20 };
     shared.backButtonClicked = true;
     page.ionViewWillEnter();
-    expect([asked(), page.canShowPrevBtn(), page.day().week_day]).toEqual([['2020-02-20'], false, 'Thursday']);
+    expect([asked(), page.canShowPrevBtn(), page.day().week_day]).toEqual([
+      ['2020-02-20'],
+      false,
+      'Thursday',
+    ]);
     page.prevDay();
     expect(asked()).toEqual(['2020-02-20']);
   });
@@ -64,8 +74,15 @@ describe('ValueBetsPage', () => {
     // The day changed at midnight while the screen was shown: the earliest day follows.
     vi.setSystemTime(new Date(2020, 1, 29, 0, 5));
     await page.openDatePicker();
-    expect(picker.open).toHaveBeenCalledWith({ format: 'YYYY-MM-DD', min: '2020-02-29', value: '2020-02-29' });
-    expect([asked().at(-1), shared.previouslyPickedValueBetsDay]).toEqual(['2020-03-02', { year: 2020, month: 3, day: 2 }]);
+    expect(picker.open).toHaveBeenCalledWith({
+      format: 'YYYY-MM-DD',
+      min: '2020-02-29',
+      value: '2020-02-29',
+    });
+    expect([asked().at(-1), shared.previouslyPickedValueBetsDay]).toEqual([
+      '2020-03-02',
+      { year: 2020, month: 3, day: 2 },
+    ]);
   });
 
   it('a bet opens its match and leaves the previous-and-next list alone', async () => {

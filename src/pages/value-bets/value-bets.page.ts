@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
@@ -67,7 +76,11 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
       return {
         heads: [sectionTitle(section, 'day', this.shared.Utils), ...BET_HEADS],
         rows: fixtures.map((fixture) => [
-          [fixture.home_team?.team_name ?? '', fixture.away_team?.team_name ?? '', this.getKickoffHour(fixture.kickoff_time)],
+          [
+            fixture.home_team?.team_name ?? '',
+            fixture.away_team?.team_name ?? '',
+            this.getKickoffHour(fixture.kickoff_time),
+          ],
           getBetTitle(fixture.value_bet?.bet),
           asSent(fixture.value_bet?.fair_odds),
           asSent(fixture.value_bet?.odds),
@@ -83,7 +96,11 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   }
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(returning, this.shared.previouslyPickedValueBetsDay, todayOf());
+    const { day, restored } = entryDay(
+      returning,
+      this.shared.previouslyPickedValueBetsDay,
+      todayOf(),
+    );
     if (!restored) this.shared.previouslyPickedValueBetsDay = day;
     this.shown.show(day);
     this.requests.entered();
@@ -110,8 +127,13 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
       fixedText: FAILURE,
       apply: (answer) => {
         const sections = answer['sections'];
-        if (!Array.isArray(sections)) throw new TypeError('The value bets answer holds no list of sections');
-        this.sections.set(sections.filter((section): section is FixtureSection => typeof section === 'object' && section !== null));
+        if (!Array.isArray(sections))
+          throw new TypeError('The value bets answer holds no list of sections');
+        this.sections.set(
+          sections.filter(
+            (section): section is FixtureSection => typeof section === 'object' && section !== null,
+          ),
+        );
         this.pageLoaded.set(true);
         this.headerDrawn.set(true);
       },
@@ -139,7 +161,10 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   }
 
   async openDatePicker(): Promise<void> {
-    const result = await this.datePicker.open({ ...this.datePickerOptions, value: this.selectedDate() });
+    const result = await this.datePicker.open({
+      ...this.datePickerOptions,
+      value: this.selectedDate(),
+    });
     const day = pickedDay(result);
     if (day) this.showDay(day);
   }

@@ -8,6 +8,7 @@ import type { DatePickerResult } from './date-picker.types';
  */
 export function pickedDay(result: DatePickerResult | null | undefined): CalendarDay | undefined {
   const text = result?.date;
-  if (typeof text !== 'string' || text === '' || text.toLowerCase() === 'invalid date') return undefined;
+  if (typeof text !== 'string' || text === '' || text.toLowerCase() === 'invalid date')
+    return undefined;
   return dayFromText(text);
 }

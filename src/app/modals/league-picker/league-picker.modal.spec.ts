@@ -21,7 +21,10 @@ describe('openLeaguePicker', () => {
   ])('%s', async (_case, data, expected) => {
     const { controller, create, modal } = modalController(data);
     expect(await openLeaguePicker(controller)).toBe(expected);
-    expect(create).toHaveBeenCalledWith({ component: LeaguePickerModal, cssClass: LEAGUE_PICKER_CLASS });
+    expect(create).toHaveBeenCalledWith({
+      component: LeaguePickerModal,
+      cssClass: LEAGUE_PICKER_CLASS,
+    });
     expect(modal.present).toHaveBeenCalled();
   });
 });
@@ -37,7 +40,10 @@ describe('LeaguePickerModal', () => {
 
   it('opens on "United Kingdom"; a tab shows its region, a card closes with its id', async () => {
     const { fixture, dismiss, el } = render();
-    const cards = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.league-card .name')).map((n) => n.textContent);
+    const cards = () =>
+      Array.from(el.querySelectorAll<HTMLButtonElement>('.league-card .name')).map(
+        (n) => n.textContent,
+      );
     expect(el.querySelector('ion-title')?.textContent).toBe(' Select League ');
     expect(el.querySelector('ion-title img')).toBeNull();
     expect(cards()).toHaveLength(8);

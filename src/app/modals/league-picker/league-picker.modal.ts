@@ -1,6 +1,16 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LeagueCardGrid, FIRST_REGION, REGION_TABS } from '../../widgets/league-card-grid/league-card-grid.component';
+import {
+  LeagueCardGrid,
+  FIRST_REGION,
+  REGION_TABS,
+} from '../../widgets/league-card-grid/league-card-grid.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { TabNav } from '../../widgets/tab-nav/tab-nav.component';
 import { Modals } from '../../services/modals';

@@ -10,7 +10,10 @@ export const LEAGUE_PICKER_CLASS = 'kv-league-picker';
  * back button or by a close it did not make itself (the phone's back button).
  */
 export async function openLeaguePicker(modalCtrl: Modals): Promise<number | undefined> {
-  const modal = await modalCtrl.create({ component: LeaguePickerModal, cssClass: LEAGUE_PICKER_CLASS });
+  const modal = await modalCtrl.create({
+    component: LeaguePickerModal,
+    cssClass: LEAGUE_PICKER_CLASS,
+  });
   await modal.present();
   const { data } = await modal.onDidDismiss<LeaguePickerResult>();
   const selection = data?.selection;

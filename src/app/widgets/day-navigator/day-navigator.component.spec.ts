@@ -17,7 +17,11 @@ function render(showPrev: boolean) {
 describe('DayNavigator', () => {
   it('shows its three links, blanks included, each with its own step', () => {
     const { links, taps } = render(true);
-    expect(links().map((link) => link.textContent)).toEqual([' Prev Day', 'Select Date ', 'Next Day ']);
+    expect(links().map((link) => link.textContent)).toEqual([
+      ' Prev Day',
+      'Select Date ',
+      'Next Day ',
+    ]);
     links().forEach((link) => link.click());
     expect(taps).toEqual(['prev', 'pick', 'next']);
   });
@@ -25,7 +29,11 @@ describe('DayNavigator', () => {
   it('without " Prev Day" keeps the date link in the centre column and "Next Day " at the right', () => {
     const { el, links } = render(false);
     expect(links().map((link) => link.textContent)).toEqual(['Select Date ', 'Next Day ']);
-    expect(Array.from(el.children).map((child) => child.className)).toEqual(['side start', 'link pick', 'side end']);
+    expect(Array.from(el.children).map((child) => child.className)).toEqual([
+      'side start',
+      'link pick',
+      'side end',
+    ]);
   });
 });
 

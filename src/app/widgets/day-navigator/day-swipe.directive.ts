@@ -11,10 +11,16 @@ const FLICK_SPEED = 0.3;
  * Which way a finished horizontal move went, when it counts as a swipe:
  * far enough, or a short quick flick, and more sideways than up or down.
  */
-export function swipeOf(move: { deltaX: number; deltaY: number; velocityX: number }): 'left' | 'right' | undefined {
+export function swipeOf(move: {
+  deltaX: number;
+  deltaY: number;
+  velocityX: number;
+}): 'left' | 'right' | undefined {
   const distance = Math.abs(move.deltaX);
   if (distance < 2 * Math.abs(move.deltaY)) return undefined;
-  const counts = distance >= SWIPE_DISTANCE || (distance >= FLICK_DISTANCE && Math.abs(move.velocityX) >= FLICK_SPEED);
+  const counts =
+    distance >= SWIPE_DISTANCE ||
+    (distance >= FLICK_DISTANCE && Math.abs(move.velocityX) >= FLICK_SPEED);
   if (!counts) return undefined;
   return move.deltaX > 0 ? 'right' : 'left';
 }

@@ -1,5 +1,12 @@
 import { computed, signal } from '@angular/core';
-import { addDays, dayTexts, dayToText, todayOf, type CalendarDay, type DayTexts } from '../../services/calendar-day';
+import {
+  addDays,
+  dayTexts,
+  dayToText,
+  todayOf,
+  type CalendarDay,
+  type DayTexts,
+} from '../../services/calendar-day';
 import type { Utils } from '../../services/utils';
 
 /**
@@ -29,6 +36,12 @@ export class ShownDay {
 }
 
 /** A header-back return shows the day remembered, when there is one; any other entry shows today. */
-export function entryDay(returning: boolean, remembered: CalendarDay | undefined, today: CalendarDay): { day: CalendarDay; restored: boolean } {
-  return returning && remembered ? { day: remembered, restored: true } : { day: today, restored: false };
+export function entryDay(
+  returning: boolean,
+  remembered: CalendarDay | undefined,
+  today: CalendarDay,
+): { day: CalendarDay; restored: boolean } {
+  return returning && remembered
+    ? { day: remembered, restored: true }
+    : { day: today, restored: false };
 }

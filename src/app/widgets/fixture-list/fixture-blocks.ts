@@ -53,9 +53,13 @@ export const WHOLE_LIST_ROWS = 64;
  * whole with its card; a long one draws its card and titles first, then the
  * blocks in view, then the rest a few blocks at a time.
  */
-export function drawingOrder(blocks: readonly FixtureBlock[], offset: number): { now: number[]; first: number[]; rest: number[] } {
+export function drawingOrder(
+  blocks: readonly FixtureBlock[],
+  offset: number,
+): { now: number[]; first: number[]; rest: number[] } {
   const rows = blocks.reduce((sum, block) => sum + block.fixtures.length, 0);
-  if (rows <= WHOLE_LIST_ROWS) return { now: blocks.map((block) => block.index), first: [], rest: [] };
+  if (rows <= WHOLE_LIST_ROWS)
+    return { now: blocks.map((block) => block.index), first: [], rest: [] };
   const from = offset - FIRST_VIEW_ABOVE;
   const to = offset + FIRST_VIEW_BELOW;
   const first: number[] = [];
@@ -64,20 +68,26 @@ export function drawingOrder(blocks: readonly FixtureBlock[], offset: number): {
     if (block.top + block.height > from && block.top < to) first.push(block.index);
     else rest.push(block);
   }
-  const distance = (block: FixtureBlock): number => (block.top < from ? from - block.top : block.top - to);
+  const distance = (block: FixtureBlock): number =>
+    block.top < from ? from - block.top : block.top - to;
   rest.sort((a, b) => distance(a) - distance(b) || a.index - b.index);
   return { now: [], first, rest: rest.map((block) => block.index) };
 }
 
 /** What the list draws in turn: a section (its title and blocks), or one gap standing for sections not drawn yet. */
-export type ListPart<S> = { kind: 'section'; key: string; place: number; section: S } | { kind: 'gap'; key: string; height: number };
+export type ListPart<S> =
+  | { kind: 'section'; key: string; place: number; section: S }
+  | { kind: 'gap'; key: string; height: number };
 
 /**
  * The parts of a list: each section that has a block drawn (or no rows at
  * all) is drawn, and every run of sections with nothing drawn yet is one gap
  * of their exact height, so a long list costs next to nothing until its rows come.
  */
-export function listParts<S extends { blocks: readonly FixtureBlock[] }>(sections: readonly S[], drawn: readonly boolean[]): ListPart<S>[] {
+export function listParts<S extends { blocks: readonly FixtureBlock[] }>(
+  sections: readonly S[],
+  drawn: readonly boolean[],
+): ListPart<S>[] {
   const parts: ListPart<S>[] = [];
   let gap: { key: string; height: number } | undefined;
   sections.forEach((section, place) => {

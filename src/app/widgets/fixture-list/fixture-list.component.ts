@@ -61,7 +61,10 @@ export class FixtureList {
   protected readonly view = computed(() => {
     const sections = this.sections();
     const blocks = blocksOf(sections.map((section) => section.fixtures));
-    return sections.map((section, i) => ({ title: sectionTitle(section, this.form(), this.utils), blocks: blocks[i] ?? [] }));
+    return sections.map((section, i) => ({
+      title: sectionTitle(section, this.form(), this.utils),
+      blocks: blocks[i] ?? [],
+    }));
   });
 
   private readonly order = computed(() =>
@@ -87,7 +90,8 @@ export class FixtureList {
     effect(() => {
       const { first, rest } = this.order();
       const run = ++this.steps;
-      if (first.length + rest.length > 0) untracked(() => this.drawLater([first, ...chunks(rest, BLOCKS_PER_STEP)], run));
+      if (first.length + rest.length > 0)
+        untracked(() => this.drawLater([first, ...chunks(rest, BLOCKS_PER_STEP)], run));
     });
     inject(DestroyRef).onDestroy(() => (this.steps += 1));
   }

@@ -19,17 +19,27 @@ describe('the previous-and-next list of the fixture screens', () => {
   const finished = fixture(102, 3);
   const b = fixture(103, 2);
   const c = fixture(104, 17);
-  const sections = [section([a, finished], { league: league('Premier League', 43) }), section([b, c])];
+  const sections = [
+    section([a, finished], { league: league('Premier League', 43) }),
+    section([b, c]),
+  ];
 
   it('holds the unfinished fixtures of every section in the order shown', () => {
-    expect(navigationList(sections)).toEqual(['/tabs/match/101', '/tabs/match/103', '/tabs/match/104']);
+    expect(navigationList(sections)).toEqual([
+      '/tabs/match/101',
+      '/tabs/match/103',
+      '/tabs/match/104',
+    ]);
   });
 
   it('opening B leads to its match preview at index 1, leaving the list whole', () => {
     const shared = { fixturesList: [] as string[], currentFixtureIndex: 0 };
     rebuildNavigationList(shared, sections);
     expect(applyOpening(shared, b)).toBe('/tabs/match/103');
-    expect(shared).toEqual({ fixturesList: ['/tabs/match/101', '/tabs/match/103', '/tabs/match/104'], currentFixtureIndex: 1 });
+    expect(shared).toEqual({
+      fixturesList: ['/tabs/match/101', '/tabs/match/103', '/tabs/match/104'],
+      currentFixtureIndex: 1,
+    });
   });
 
   it('opening a finished fixture leads to its result and empties the list', () => {
@@ -53,22 +63,34 @@ describe('the previous-and-next list of the fixture screens', () => {
   ])('a %s fixture is finished: %s', (_case, status, done) => {
     const one = fixture(7, status);
     expect(navigationList([section([one])])).toEqual(done ? [] : ['/tabs/match/7']);
-    expect(openingOf(one, ['/tabs/match/1', '/tabs/match/7']).route).toBe(done ? '/tabs/result/7' : '/tabs/match/7');
+    expect(openingOf(one, ['/tabs/match/1', '/tabs/match/7']).route).toBe(
+      done ? '/tabs/result/7' : '/tabs/match/7',
+    );
   });
 
   it('a fixture missing from the list opens at index 0, and the list stays', () => {
-    expect(openingOf(fixture(9, 1), ['/tabs/match/1'])).toEqual({ route: '/tabs/match/9', fixturesList: ['/tabs/match/1'], currentFixtureIndex: 0 });
+    expect(openingOf(fixture(9, 1), ['/tabs/match/1'])).toEqual({
+      route: '/tabs/match/9',
+      fixturesList: ['/tabs/match/1'],
+      currentFixtureIndex: 0,
+    });
   });
 
   it('an id is one segment of the route', () => {
-    expect(openingOf(fixture(1, 1, { fixture_id: '1/../../x?y' }), []).route).toBe('/tabs/match/1%2F..%2F..%2Fx%3Fy');
+    expect(openingOf(fixture(1, 1, { fixture_id: '1/../../x?y' }), []).route).toBe(
+      '/tabs/match/1%2F..%2F..%2Fx%3Fy',
+    );
   });
 });
 
 describe('isSectionList', () => {
   it.each<[string, unknown, boolean]>([
     ['an empty list', [], true],
-    ['sections with fixture lists', [{ fixtures: [] }, { league: {}, fixtures: [fixture(1, 1)] }], true],
+    [
+      'sections with fixture lists',
+      [{ fixtures: [] }, { league: {}, fixtures: [fixture(1, 1)] }],
+      true,
+    ],
     ['a section without fixtures', [{ fixtures: [] }, { league: {} }], false],
     ['fixtures that are no list', [{ fixtures: {} }], false],
     ['a section that is null', [null], false],
@@ -81,10 +103,30 @@ describe('isSectionList', () => {
 
 describe('sectionTitle', () => {
   it.each<[string, Parameters<typeof sectionTitle>[1], Parameters<typeof section>[1], string]>([
-    ['a day section with an adjective', 'day', { league: league('Premier League', 43) }, 'English Premier League'],
-    ['a day section of a country without one', 'day', { league: league('Champions League', 0) }, 'Champions League'],
-    ['a day section whose country id is text', 'day', { league: league('Premiership', '67') }, 'Premiership'],
-    ['a league section', 'league', { section_title: 'Round 17', league: league('Premier League', 43) }, 'Round 17'],
+    [
+      'a day section with an adjective',
+      'day',
+      { league: league('Premier League', 43) },
+      'English Premier League',
+    ],
+    [
+      'a day section of a country without one',
+      'day',
+      { league: league('Champions League', 0) },
+      'Champions League',
+    ],
+    [
+      'a day section whose country id is text',
+      'day',
+      { league: league('Premiership', '67') },
+      'Premiership',
+    ],
+    [
+      'a league section',
+      'league',
+      { section_title: 'Round 17', league: league('Premier League', 43) },
+      'Round 17',
+    ],
     ['a card section', 'card', { section_title: 'Results' }, 'Results'],
     ['a league section without a title', 'league', {}, ''],
   ])('%s', (_case, form, extra, title) => {
@@ -96,14 +138,44 @@ describe('centreCell', () => {
   it.each<[string, Partial<Fixture> & { game_status: number | string }, boolean, string, string]>([
     ['a finished game, plain', { game_status: 3 }, false, '2-1', 'score'],
     ['a finished game in expected goals, halves up', { game_status: 3 }, true, '1.3 - 0.0', 'xg'],
-    ['expected goals of a game finished on penalties', { game_status: 9, home_xg: 2, away_xg: 1.95 }, true, '2.0 - 2.0', 'xg'],
-    ['expected goals with a side at 0', { game_status: 3, home_xg: 0, away_xg: 1.4 }, true, '2-1', 'score'],
+    [
+      'expected goals of a game finished on penalties',
+      { game_status: 9, home_xg: 2, away_xg: 1.95 },
+      true,
+      '2.0 - 2.0',
+      'xg',
+    ],
+    [
+      'expected goals with a side at 0',
+      { game_status: 3, home_xg: 0, away_xg: 1.4 },
+      true,
+      '2-1',
+      'score',
+    ],
     ['expected goals with a side missing', { game_status: 8, away_xg: null }, true, '2-1', 'score'],
-    ['a goalless game', { game_status: 3, final_home_score: 0, final_away_score: 0 }, false, '0-0', 'score'],
+    [
+      'a goalless game',
+      { game_status: 3, final_home_score: 0, final_away_score: 0 },
+      false,
+      '0-0',
+      'score',
+    ],
     ['a cancelled game', { game_status: 4 }, true, 'CAN', 'status'],
     ['a postponed game', { game_status: 6 }, false, 'PP', 'status'],
-    ['a live game: its kick-off', { game_status: 2, kickoff_time: '2026-12-28 20:00:00' }, true, '20:00', 'time'],
-    ['a game to come, kick-off as sent', { game_status: 1, kickoff_time: '2026-12-28 07:05:00' }, false, '07:05', 'time'],
+    [
+      'a live game: its kick-off',
+      { game_status: 2, kickoff_time: '2026-12-28 20:00:00' },
+      true,
+      '20:00',
+      'time',
+    ],
+    [
+      'a game to come, kick-off as sent',
+      { game_status: 1, kickoff_time: '2026-12-28 07:05:00' },
+      false,
+      '07:05',
+      'time',
+    ],
   ])('%s', (_case, extra, useXg, text, kind) => {
     expect(centreCell(fixture(1, extra.game_status, extra), useXg, utils)).toEqual({ text, kind });
   });

@@ -34,7 +34,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** True for a list of sections that each hold a `fixtures` list: what the lists can draw. */
 export function isSectionList(value: unknown): value is FixtureSection[] {
-  return Array.isArray(value) && value.every((section) => isRecord(section) && Array.isArray(section['fixtures']));
+  return (
+    Array.isArray(value) &&
+    value.every((section) => isRecord(section) && Array.isArray(section['fixtures']))
+  );
 }
 
 /**
@@ -69,16 +72,26 @@ export function openingOf(fixture: Fixture, fixturesList: readonly string[]): Fi
     return { route: resultRoute(fixture.fixture_id), fixturesList: [], currentFixtureIndex: 0 };
   }
   const route = matchRoute(fixture.fixture_id);
-  return { route, fixturesList: [...fixturesList], currentFixtureIndex: Math.max(0, fixturesList.indexOf(route)) };
+  return {
+    route,
+    fixturesList: [...fixturesList],
+    currentFixtureIndex: Math.max(0, fixturesList.indexOf(route)),
+  };
 }
 
 /** After a load: the shown sections' list replaces the old one; the index waits for an opening. */
-export function rebuildNavigationList(shared: Pick<SharedService, 'fixturesList'>, sections: readonly FixtureSection[]): void {
+export function rebuildNavigationList(
+  shared: Pick<SharedService, 'fixturesList'>,
+  sections: readonly FixtureSection[],
+): void {
   shared.fixturesList = navigationList(sections);
 }
 
 /** Writes an opening's list and index, and gives the route to navigate to. */
-export function applyOpening(shared: Pick<SharedService, 'fixturesList' | 'currentFixtureIndex'>, fixture: Fixture): string {
+export function applyOpening(
+  shared: Pick<SharedService, 'fixturesList' | 'currentFixtureIndex'>,
+  fixture: Fixture,
+): string {
   const opening = openingOf(fixture, shared.fixturesList);
   shared.fixturesList = opening.fixturesList;
   shared.currentFixtureIndex = opening.currentFixtureIndex;
@@ -89,7 +102,11 @@ export function applyOpening(shared: Pick<SharedService, 'fixturesList' | 'curre
  * A day list titles a section by its league ("English Premier League", or the
  * name alone with no adjective); the league lists use the server's title.
  */
-export function sectionTitle(section: FixtureSection, form: FixtureListForm, utils: Pick<Utils, 'getCountryAdjective'>): string {
+export function sectionTitle(
+  section: FixtureSection,
+  form: FixtureListForm,
+  utils: Pick<Utils, 'getCountryAdjective'>,
+): string {
   if (form !== 'day') return asSent(section.section_title);
   const league = section.league;
   const name = asSent(league?.league_name);
@@ -102,14 +119,21 @@ export function sectionTitle(section: FixtureSection, form: FixtureListForm, uti
  * decimal, when asked and both sides have a value other than 0), "CAN" for a
  * cancelled game, "PP" for a postponed one, else the kick-off time as sent.
  */
-export function centreCell(fixture: Fixture, useXg: boolean, utils: Pick<Utils, 'roundNumber' | 'extractTime'>): CentreCell {
+export function centreCell(
+  fixture: Fixture,
+  useXg: boolean,
+  utils: Pick<Utils, 'roundNumber' | 'extractTime'>,
+): CentreCell {
   const status = fixture.game_status;
   if (isFinished(status)) {
     const { home_xg: home, away_xg: away } = fixture;
     if (useXg && isPresent(home) && isPresent(away)) {
       return { text: `${utils.roundNumber(home, 1)} - ${utils.roundNumber(away, 1)}`, kind: 'xg' };
     }
-    return { text: `${asSent(fixture.final_home_score)}-${asSent(fixture.final_away_score)}`, kind: 'score' };
+    return {
+      text: `${asSent(fixture.final_home_score)}-${asSent(fixture.final_away_score)}`,
+      kind: 'score',
+    };
   }
   if (isCancelled(status)) return { text: 'CAN', kind: 'status' };
   if (isPostponed(status)) return { text: 'PP', kind: 'status' };

@@ -29,7 +29,10 @@ export class ListScroll {
     this.cancel();
     afterNextRender(
       () => {
-        this.timer = setTimeout(() => void this.content()?.scrollToPoint(0, this.position, 0), RESTORE_DELAY_MS);
+        this.timer = setTimeout(
+          () => void this.content()?.scrollToPoint(0, this.position, 0),
+          RESTORE_DELAY_MS,
+        );
       },
       { injector: this.injector },
     );

@@ -11,7 +11,8 @@ function render(game: Fixture, useXg = false) {
   const el = view.nativeElement as HTMLElement;
   const opened: Fixture[] = [];
   view.componentInstance.open.subscribe((f) => opened.push(f));
-  const cells = () => Array.from(el.querySelectorAll('button > span')).map((cell) => cell.textContent);
+  const cells = () =>
+    Array.from(el.querySelectorAll('button > span')).map((cell) => cell.textContent);
   return { view, el, opened, cells };
 }
 
@@ -20,7 +21,12 @@ describe('FixtureRow', () => {
     ['17 characters, shown whole', 'Borussia Dortmund', 'Borussia Dortmund'],
     ['18 characters, cut to 14 and "..."', 'Nottingham Forest!', 'Nottingham For...'],
   ])('a name of %s', (_case, name, shown) => {
-    const { cells } = render(fixture(1, 1, { home_team: { team_id: 1, team_name: name }, away_team: { team_id: 2, team_name: name } }));
+    const { cells } = render(
+      fixture(1, 1, {
+        home_team: { team_id: 1, team_name: name },
+        away_team: { team_id: 2, team_name: name },
+      }),
+    );
     expect(cells()).toEqual([shown, '19:45', shown]);
   });
 

@@ -21,7 +21,11 @@ export class FixtureRow {
   readonly useXg = input(false);
   readonly open = output<Fixture>();
 
-  protected readonly home = computed(() => this.utils.truncateTeamName(this.fixture().home_team?.team_name ?? ''));
-  protected readonly away = computed(() => this.utils.truncateTeamName(this.fixture().away_team?.team_name ?? ''));
+  protected readonly home = computed(() =>
+    this.utils.truncateTeamName(this.fixture().home_team?.team_name ?? ''),
+  );
+  protected readonly away = computed(() =>
+    this.utils.truncateTeamName(this.fixture().away_team?.team_name ?? ''),
+  );
   protected readonly centre = computed(() => centreCell(this.fixture(), this.useXg(), this.utils));
 }

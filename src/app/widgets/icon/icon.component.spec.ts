@@ -13,11 +13,20 @@ describe('IconComponent', () => {
   it('draws the picture in the text colour, the stroke styles of the set written on its shapes', () => {
     const { el } = render('fal fa-home');
     const svg = el.querySelector(':scope > svg')!;
-    expect([svg.getAttribute('viewBox'), svg.getAttribute('fill'), el.querySelectorAll('svg').length]).toEqual(['0 0 512 512', 'currentColor', 1]);
+    expect([
+      svg.getAttribute('viewBox'),
+      svg.getAttribute('fill'),
+      el.querySelectorAll('svg').length,
+    ]).toEqual(['0 0 512 512', 'currentColor', 1]);
     const shapes = [...svg.children];
     expect(shapes.length).toBe(2);
     for (const shape of shapes) {
-      expect([shape.getAttribute('fill'), shape.getAttribute('stroke'), shape.getAttribute('stroke-width'), shape.hasAttribute('class')]).toEqual(['none', 'currentColor', '32', false]);
+      expect([
+        shape.getAttribute('fill'),
+        shape.getAttribute('stroke'),
+        shape.getAttribute('stroke-width'),
+        shape.hasAttribute('class'),
+      ]).toEqual(['none', 'currentColor', '32', false]);
     }
   });
 
@@ -34,7 +43,9 @@ describe('IconComponent', () => {
     one.fixture.componentRef.setInput('name', 'far fa-chevron-right');
     one.fixture.detectChanges();
     expect(one.el.querySelectorAll('svg').length).toBe(1);
-    expect(one.el.querySelector('path')!.getAttribute('d')).not.toBe(two.el.querySelector('path')!.getAttribute('d'));
+    expect(one.el.querySelector('path')!.getAttribute('d')).not.toBe(
+      two.el.querySelector('path')!.getAttribute('d'),
+    );
   });
 
   it('fails on a name outside the set', () => {

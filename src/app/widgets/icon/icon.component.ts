@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 import { ICONS } from './icon-names';
 import { svgFromMarkup } from './svg-markup';
 
@@ -18,7 +26,10 @@ function drawingFor(svg: string): SVGSVGElement {
   if (!drawing) {
     const markup = svg
       .slice(SVG_DATA.length)
-      .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='currentColor' stroke-width='32'")
+      .replace(
+        /class='ionicon-fill-none ionicon-stroke-width'/g,
+        "fill='none' stroke='currentColor' stroke-width='32'",
+      )
       .replace(/class='ionicon-fill-none'/g, "fill='none' stroke='currentColor'")
       .replace(/class='ionicon-stroke-width'/g, "stroke='currentColor' stroke-width='32'")
       .replace(/ class='ionicon'/, '');

@@ -14,17 +14,19 @@ describe('svgFromMarkup', () => {
   });
 
   it('keeps nesting and attribute case, and leaves out the blanks between tags', () => {
-    const svg = svgFromMarkup(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'>\n  <g stroke-width='2'><rect x='1' y='1'/></g>\n<circle r='3'/></svg>`);
+    const svg = svgFromMarkup(
+      `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'>\n  <g stroke-width='2'><rect x='1' y='1'/></g>\n<circle r='3'/></svg>`,
+    );
     expect(svg.getAttribute('viewBox')).toBe('0 0 8 8');
     expect([...svg.childNodes].map((c) => c.nodeName)).toEqual(['g', 'circle']);
     expect(svg.querySelector('g > rect')?.getAttribute('x')).toBe('1');
   });
 
   it.each([
-    ['text between tags', "<svg><title>Home</title></svg>"],
+    ['text between tags', '<svg><title>Home</title></svg>'],
     ['double-quoted attributes', '<svg viewBox="0 0 8 8"></svg>'],
-    ['an unclosed element', "<svg><g></svg>"],
-    ['a tag after the picture', "<svg></svg><path/>"],
+    ['an unclosed element', '<svg><g></svg>'],
+    ['a tag after the picture', '<svg></svg><path/>'],
     ['another root element', "<path d='M0 0'/>"],
     ['nothing', ''],
   ])('refuses markup with %s', (_what, markup) => {

@@ -14,10 +14,11 @@ const ATTRIBUTE = /([\w:-]+)='([^']*)'/g;
 export function svgFromMarkup(markup: string): SVGSVGElement {
   const open: Element[] = [];
   let root: Element | null = null;
-  for (let at = 0; at < markup.length; ) {
+  for (let at = 0; at < markup.length;) {
     TAG.lastIndex = at;
     const tag = TAG.exec(markup);
-    if (!tag || (root && open.length === 0)) throw new Error(`Unreadable SVG at ${at}: ${markup.slice(at, at + 40)}`);
+    if (!tag || (root && open.length === 0))
+      throw new Error(`Unreadable SVG at ${at}: ${markup.slice(at, at + 40)}`);
     at = TAG.lastIndex;
     const [, closing, name, attributes, selfClosing] = tag;
     if (closing) {

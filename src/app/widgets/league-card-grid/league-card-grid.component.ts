@@ -7,7 +7,10 @@ import { LogoImage } from '../logo-image/logo-image.component';
 import type { TabNavItem } from '../tab-nav/tab-nav.component';
 
 /** The region tabs of the catalogue, for a `TabNav` above the grid. */
-export const REGION_TABS: readonly TabNavItem[] = LeagueCatalogue.map((r) => ({ value: r.tab, label: r.label }));
+export const REGION_TABS: readonly TabNavItem[] = LeagueCatalogue.map((r) => ({
+  value: r.tab,
+  label: r.label,
+}));
 
 /** The region shown first. */
 export const FIRST_REGION = 1;

@@ -8,7 +8,11 @@ describe('LeagueHeaderPlaceholder', () => {
     view.componentRef.setInput('toggle', true);
     view.detectChanges();
     const el = view.nativeElement as HTMLElement;
-    expect(Array.from(el.querySelectorAll('span')).map((bar) => bar.className)).toEqual(['logo', 'title', 'subtitle']);
+    expect(Array.from(el.querySelectorAll('span')).map((bar) => bar.className)).toEqual([
+      'logo',
+      'title',
+      'subtitle',
+    ]);
     expect(el.textContent!.trim()).toBe('');
     expect(el.querySelector('button, a, [tabindex]')).toBeNull();
     // Its height follows the bands of the header it stands for.

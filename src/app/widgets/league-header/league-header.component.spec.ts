@@ -55,7 +55,12 @@ describe('LeagueHeader', () => {
     expect(el.querySelector('.title')!.textContent).toBe('Premier League');
     expect(el.querySelector('.subtitle')!.textContent).toBe('England');
     expect(el.querySelector('.controls .projected')).not.toBeNull();
-    expect(Array.from(el.querySelectorAll('[role="tab"]')).map((t) => [t.textContent!.trim(), t.classList.contains('active')])).toEqual([
+    expect(
+      Array.from(el.querySelectorAll('[role="tab"]')).map((t) => [
+        t.textContent!.trim(),
+        t.classList.contains('active'),
+      ]),
+    ).toEqual([
       ['By League', false],
       ['By Day', true],
     ]);
@@ -72,7 +77,9 @@ describe('LeagueHeader', () => {
     expect(tappable.host.taps).toEqual(['logo']);
     const plain = render((host) => host.logoAction.set(false));
     expect(plain.el.querySelector('button.picture')).toBeNull();
-    expect(plain.el.querySelector('.picture img')!.getAttribute('src')).toBe('https://stats.example/uploads/leagues/1.png');
+    expect(plain.el.querySelector('.picture img')!.getAttribute('src')).toBe(
+      'https://stats.example/uploads/leagues/1.png',
+    );
   });
 
   it.each([

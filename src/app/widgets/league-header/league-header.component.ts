@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  model,
+  output,
+  signal,
+} from '@angular/core';
 import { IconComponent } from '../icon/icon.component';
 import { TabNav, type TabNavItem } from '../tab-nav/tab-nav.component';
 import { XgToggle } from '../xg-toggle/xg-toggle.component';

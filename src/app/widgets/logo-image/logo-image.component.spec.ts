@@ -20,7 +20,10 @@ describe('LogoImage', () => {
     ['a picture that fails to load leaves the badge and no broken image', 'error', true, false],
   ])('%s', (_case, event, badge, picture) => {
     const { el, fire } = render('https://stats.example.com/uploads/leagues/a.png');
-    expect([el.querySelector('.badge') !== null, el.querySelector('img')?.getAttribute('src')]).toEqual([true, 'https://stats.example.com/uploads/leagues/a.png']);
+    expect([
+      el.querySelector('.badge') !== null,
+      el.querySelector('img')?.getAttribute('src'),
+    ]).toEqual([true, 'https://stats.example.com/uploads/leagues/a.png']);
     fire(event);
     expect(el.querySelector('.badge') !== null).toBe(badge);
     expect(el.querySelector('img') !== null).toBe(picture);
@@ -29,7 +32,10 @@ describe('LogoImage', () => {
 
   it('without an address shows the badge with its icon; a new address loads again', () => {
     const { fixture, el, fire } = render(undefined, 'fal fa-shield');
-    expect([el.querySelector('img'), el.querySelectorAll('.badge app-icon').length]).toEqual([null, 1]);
+    expect([el.querySelector('img'), el.querySelectorAll('.badge app-icon').length]).toEqual([
+      null,
+      1,
+    ]);
     fixture.componentRef.setInput('src', 'https://stats.example.com/b.png');
     fixture.detectChanges();
     fire('error');

@@ -98,7 +98,7 @@ describe('MatchHeader', () => {
     expect(button.getAttribute('aria-label') ?? button.textContent).toBe(team.team_name);
   });
 
-  it('writes each side\'s text lines under its name, and none where it has none', () => {
+  it("writes each side's text lines under its name, and none where it has none", () => {
     const fixture = TestBed.createComponent(MatchHeader);
     fixture.componentRef.setInput('dateText', 'Monday 5th October 2015');
     fixture.componentRef.setInput('league', league);
@@ -107,10 +107,11 @@ describe('MatchHeader', () => {
     fixture.componentRef.setInput('awayLines', ["Striker (12', 45+2' pen)", "Other (OG) (30')"]);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(['home', 'away'].map((side) => Array.from(el.querySelectorAll(`.lines.${side} li`), (li) => li.textContent))).toEqual([
-      [],
-      ["Striker (12', 45+2' pen)", "Other (OG) (30')"],
-    ]);
+    expect(
+      ['home', 'away'].map((side) =>
+        Array.from(el.querySelectorAll(`.lines.${side} li`), (li) => li.textContent),
+      ),
+    ).toEqual([[], ["Striker (12', 45+2' pen)", "Other (OG) (30')"]]);
   });
 
   it('puts the centre content between the teams and the rest below them', () => {

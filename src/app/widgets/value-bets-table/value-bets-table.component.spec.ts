@@ -59,11 +59,13 @@ describe('ValueBetsTable', () => {
     fixture.componentRef.setInput('halfFirst', true);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const lines = (cell: Element) => [...cell.querySelectorAll('.line')].map((line) => line.textContent);
-    expect([...element.querySelectorAll('th')].map((th) => (th.querySelector('.line') ? lines(th) : th.textContent))).toEqual([
-      'Premier League',
-      ['Value', 'Bet'],
-    ]);
+    const lines = (cell: Element) =>
+      [...cell.querySelectorAll('.line')].map((line) => line.textContent);
+    expect(
+      [...element.querySelectorAll('th')].map((th) =>
+        th.querySelector('.line') ? lines(th) : th.textContent,
+      ),
+    ).toEqual(['Premier League', ['Value', 'Bet']]);
     const taps: number[] = [];
     fixture.componentInstance.firstCellTap.subscribe((row) => taps.push(row));
     const buttons = [...element.querySelectorAll<HTMLButtonElement>('td button')];

@@ -9,7 +9,13 @@ import { ChangeDetectionStrategy, Component, model, output } from '@angular/core
 @Component({
   selector: 'app-xg-toggle',
   template: `
-    <button type="button" role="switch" class="xg-switch" [attr.aria-checked]="checked()" (click)="flip(!checked())">
+    <button
+      type="button"
+      role="switch"
+      class="xg-switch"
+      [attr.aria-checked]="checked()"
+      (click)="flip(!checked())"
+    >
       <span class="label">Expected goals</span>
       <span class="track" aria-hidden="true"><span class="knob"></span></span>
     </button>

@@ -11,10 +11,13 @@ export interface DetailLine {
 /** The match details under the figures: each line only when its value is present. */
 export function detailLines(result: ResultDetail): DetailLine[] {
   const lines: DetailLine[] = [];
-  if (isPresent(result.venue)) lines.push({ label: 'Stadium:', value: asSent(result.venue.venue_name) });
+  if (isPresent(result.venue))
+    lines.push({ label: 'Stadium:', value: asSent(result.venue.venue_name) });
   const referee = result.referee_name;
-  if (typeof referee === 'string' && referee !== '') lines.push({ label: 'Referee:', value: referee });
+  if (typeof referee === 'string' && referee !== '')
+    lines.push({ label: 'Referee:', value: referee });
   const attendance = result.fixture_stat?.attendance;
-  if (isPresent(attendance)) lines.push({ label: 'Attendance:', value: formatAttendance(attendance) });
+  if (isPresent(attendance))
+    lines.push({ label: 'Attendance:', value: formatAttendance(attendance) });
   return lines;
 }

@@ -4,12 +4,17 @@ import { figureCell } from './figure-cells';
 import type { FigureTableRow } from './result-tables';
 
 /** A drawn row: the home cell, the label and the away cell, or a spacer. */
-export type FigureRow = { spacer: true } | { spacer: false; home: string; label: string; away: string };
+export type FigureRow =
+  { spacer: true } | { spacer: false; home: string; label: string; away: string };
 
 function figure(source: unknown, key: string): MatchFigure | undefined {
   if (!isRecord(source)) return undefined;
   const value = source[key];
-  return typeof value === 'number' || typeof value === 'string' ? value : value === null ? null : undefined;
+  return typeof value === 'number' || typeof value === 'string'
+    ? value
+    : value === null
+      ? null
+      : undefined;
 }
 
 /** The rows of a figures table for one match; an answer without statistics gives "n/a" per figure. */

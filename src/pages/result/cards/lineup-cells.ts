@@ -1,4 +1,9 @@
-import type { LineupPlayer, PlayerCards, ResultDetail, Substitution } from '../../../app/services/result-records';
+import type {
+  LineupPlayer,
+  PlayerCards,
+  ResultDetail,
+  Substitution,
+} from '../../../app/services/result-records';
 import { asSent } from '../../../app/widgets/cell-text';
 
 /** A card symbol and the text that follows it. */
@@ -31,12 +36,15 @@ type Written = (time: string) => string;
 function cardsOf(player: PlayerCards | null | undefined, write: Written): CardMark[] {
   if (!player) return [];
   const marks: CardMark[] = [];
-  if (player.yellow_card) marks.push({ colour: 'yellow', text: write(asSent(player.yellow_card_time)) });
+  if (player.yellow_card)
+    marks.push({ colour: 'yellow', text: write(asSent(player.yellow_card_time)) });
   if (player.red_card) marks.push({ colour: 'red', text: write(asSent(player.red_card_time)) });
   return marks;
 }
 
-function substitutionGroup(substitution: Substitution | null | undefined): SubstitutionGroup | undefined {
+function substitutionGroup(
+  substitution: Substitution | null | undefined,
+): SubstitutionGroup | undefined {
   if (!substitution) return undefined;
   return {
     text: `(${asSent(substitution.player_name)} ${asSent(substitution.substitution_time)}`,
@@ -55,12 +63,23 @@ export function playerRow(player: LineupPlayer): PlayerRow {
   };
 }
 
-function sideBlocks(teamName: string, lineup: readonly LineupPlayer[] | null | undefined): LineupBlock[] {
+function sideBlocks(
+  teamName: string,
+  lineup: readonly LineupPlayer[] | null | undefined,
+): LineupBlock[] {
   if (!Array.isArray(lineup) || lineup.length === 0) return [];
-  const players = lineup.filter((player): player is LineupPlayer => typeof player === 'object' && player !== null);
+  const players = lineup.filter(
+    (player): player is LineupPlayer => typeof player === 'object' && player !== null,
+  );
   return [
-    { heading: teamName, rows: players.filter((player) => !player.starting_on_bench).map(playerRow) },
-    { heading: 'Substitutes', rows: players.filter((player) => player.starting_on_bench).map(playerRow) },
+    {
+      heading: teamName,
+      rows: players.filter((player) => !player.starting_on_bench).map(playerRow),
+    },
+    {
+      heading: 'Substitutes',
+      rows: players.filter((player) => player.starting_on_bench).map(playerRow),
+    },
   ];
 }
 

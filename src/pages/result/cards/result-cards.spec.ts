@@ -17,9 +17,19 @@ const RESULT: ResultDetail = aResult({
       player_name: 'Booked',
       yellow_card: true,
       yellow_card_time: "34'",
-      substitution: { player_name: 'Incoming', substitution_time: "67'", data: { yellow_card: true, yellow_card_time: "80'" } },
+      substitution: {
+        player_name: 'Incoming',
+        substitution_time: "67'",
+        data: { yellow_card: true, yellow_card_time: "80'" },
+      },
     },
-    { shirt_number: 14, player_name: 'Incoming', starting_on_bench: true, yellow_card: true, yellow_card_time: "80'" },
+    {
+      shirt_number: 14,
+      player_name: 'Incoming',
+      starting_on_bench: true,
+      yellow_card: true,
+      yellow_card_time: "80'",
+    },
   ],
 });
 
@@ -31,7 +41,9 @@ function render<T>(component: Type<T>, result: ResultDetail = RESULT): HTMLEleme
 }
 
 const rowTexts = (host: HTMLElement, selector: string) =>
-  Array.from(host.querySelectorAll(`${selector} tr`), (row) => Array.from(row.children, (cell) => cell.textContent!.trim()));
+  Array.from(host.querySelectorAll(`${selector} tr`), (row) =>
+    Array.from(row.children, (cell) => cell.textContent!.trim()),
+  );
 
 describe('result cards', () => {
   it('Summary: the titled figures, then the details that are present', () => {
@@ -55,18 +67,32 @@ describe('result cards', () => {
     expect(host.querySelector('caption')!.textContent).toBe('Match Stats');
     const spacers = Array.from(host.querySelectorAll('tr.spacer'));
     expect(spacers).toHaveLength(3);
-    expect(spacers.map((row) => [row.children.length, row.children[0].getAttribute('colspan'), row.textContent])).toEqual(
-      Array(3).fill([1, '3', '\u00a0']),
-    );
+    expect(
+      spacers.map((row) => [
+        row.children.length,
+        row.children[0].getAttribute('colspan'),
+        row.textContent,
+      ]),
+    ).toEqual(Array(3).fill([1, '3', '\u00a0']));
   });
 
-  it('Lineups: the starter\'s own card, then his substitution group with the incoming player\'s card; the substitute\'s own card is not shown', () => {
+  it("Lineups: the starter's own card, then his substitution group with the incoming player's card; the substitute's own card is not shown", () => {
     const host = render(ResultLineupsCard);
-    expect(Array.from(host.querySelectorAll('h2'), (h) => h.textContent)).toEqual(['Home FC', 'Substitutes']);
+    expect(Array.from(host.querySelectorAll('h2'), (h) => h.textContent)).toEqual([
+      'Home FC',
+      'Substitutes',
+    ]);
     const [starter, substitute] = Array.from(host.querySelectorAll('app-lineup-table tr'));
     const pieces = (row: Element) =>
       Array.from(row.querySelectorAll('.player > *'), (piece) =>
-        Array.from(piece.childNodes).filter((node) => node.nodeType !== Node.COMMENT_NODE).map((node) => (node instanceof HTMLElement && node.classList.contains('card-mark') ? `[${node.querySelector('.card-symbol')!.classList[1]}]${node.textContent}` : node.textContent)).join(''),
+        Array.from(piece.childNodes)
+          .filter((node) => node.nodeType !== Node.COMMENT_NODE)
+          .map((node) =>
+            node instanceof HTMLElement && node.classList.contains('card-mark')
+              ? `[${node.querySelector('.card-symbol')!.classList[1]}]${node.textContent}`
+              : node.textContent,
+          )
+          .join(''),
       );
     expect(starter.querySelector('.shirt')!.textContent).toBe('4');
     expect(pieces(starter)).toEqual(['Booked', "[yellow] (34')", "(Incoming 67'[yellow] 80')"]);

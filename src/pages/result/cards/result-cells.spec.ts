@@ -30,10 +30,19 @@ describe('figure cells', () => {
 });
 
 describe('figure rows', () => {
-  const stat: FixtureStat = { home_shots_total: 14, away_shots_total: 0, home_corners: null, away_possession: 45, home_possession: 55 };
+  const stat: FixtureStat = {
+    home_shots_total: 14,
+    away_shots_total: 0,
+    home_corners: null,
+    away_possession: 45,
+    home_possession: 55,
+  };
 
   it('the Summary rows read the statistics, and expected goals the match itself', () => {
-    const rows = figureRows(SUMMARY_TABLE.rows, result({ fixture_stat: stat, home_xg: 1.94, away_xg: null }));
+    const rows = figureRows(
+      SUMMARY_TABLE.rows,
+      result({ fixture_stat: stat, home_xg: 1.94, away_xg: null }),
+    );
     expect(rows).toEqual([
       { spacer: false, home: '14', label: 'Total shots', away: '0' },
       { spacer: false, home: 'n/a', label: 'Shots on target', away: 'n/a' },
@@ -46,10 +55,24 @@ describe('figure rows', () => {
   it('the Stats rows keep their order, with a spacer after shots, attacks and passes', () => {
     const rows = figureRows(STATS_TABLE.rows, result({ fixture_stat: stat }));
     expect(rows.map((row) => (row.spacer ? '' : row.label))).toEqual([
-      'Shots', 'On target', 'Off target', 'Blocked', 'Inside box', 'Outside box', '',
-      'Attacks', 'Dangerous attacks', '',
-      'Possession', 'Passes', 'Completed', 'Pass %', '',
-      'Fouls', 'Yellow cards', 'Red cards',
+      'Shots',
+      'On target',
+      'Off target',
+      'Blocked',
+      'Inside box',
+      'Outside box',
+      '',
+      'Attacks',
+      'Dangerous attacks',
+      '',
+      'Possession',
+      'Passes',
+      'Completed',
+      'Pass %',
+      '',
+      'Fouls',
+      'Yellow cards',
+      'Red cards',
     ]);
     expect(rows[10]).toEqual({ spacer: false, home: '55%', label: 'Possession', away: '45%' });
   });
@@ -58,7 +81,9 @@ describe('figure rows', () => {
     ['without statistics', undefined],
     ['with null statistics', null],
   ])('an answer %s shows "n/a" for every figure', (_, fixture_stat) => {
-    const cells = figureRows(STATS_TABLE.rows, result({ fixture_stat })).flatMap((row) => (row.spacer ? [] : [row.home, row.away]));
+    const cells = figureRows(STATS_TABLE.rows, result({ fixture_stat })).flatMap((row) =>
+      row.spacer ? [] : [row.home, row.away],
+    );
     expect(new Set(cells)).toEqual(new Set(['n/a']));
   });
 });
@@ -75,39 +100,77 @@ describe('formatAttendance', () => {
 });
 
 describe('detail lines', () => {
-  const full = { venue: { venue_name: 'Riverside' }, referee_name: 'A. Ref', fixture_stat: { attendance: 41200 } };
+  const full = {
+    venue: { venue_name: 'Riverside' },
+    referee_name: 'A. Ref',
+    fixture_stat: { attendance: 41200 },
+  };
 
   it.each<[string, Partial<ResultDetail>, string[]]>([
     ['every detail', full, ['Stadium: Riverside', 'Referee: A. Ref', 'Attendance: 41,200']],
     ['no venue', { ...full, venue: null }, ['Referee: A. Ref', 'Attendance: 41,200']],
-    ['an empty referee', { ...full, referee_name: '' }, ['Stadium: Riverside', 'Attendance: 41,200']],
+    [
+      'an empty referee',
+      { ...full, referee_name: '' },
+      ['Stadium: Riverside', 'Attendance: 41,200'],
+    ],
     ['no referee', { ...full, referee_name: null }, ['Stadium: Riverside', 'Attendance: 41,200']],
-    ['an attendance of 0', { ...full, fixture_stat: { attendance: 0 } }, ['Stadium: Riverside', 'Referee: A. Ref']],
-    ['no statistics', { ...full, fixture_stat: undefined }, ['Stadium: Riverside', 'Referee: A. Ref']],
+    [
+      'an attendance of 0',
+      { ...full, fixture_stat: { attendance: 0 } },
+      ['Stadium: Riverside', 'Referee: A. Ref'],
+    ],
+    [
+      'no statistics',
+      { ...full, fixture_stat: undefined },
+      ['Stadium: Riverside', 'Referee: A. Ref'],
+    ],
     ['nothing known', {}, []],
   ])('with %s', (_, changes, lines) => {
-    expect(detailLines(result(changes)).map((line) => `${line.label} ${line.value}`)).toEqual(lines);
+    expect(detailLines(result(changes)).map((line) => `${line.label} ${line.value}`)).toEqual(
+      lines,
+    );
   });
 });
 
 describe('line-up cells', () => {
-  const player = (changes: Partial<LineupPlayer>): LineupPlayer => ({ shirt_number: 8, player_name: 'Starter', ...changes });
+  const player = (changes: Partial<LineupPlayer>): LineupPlayer => ({
+    shirt_number: 8,
+    player_name: 'Starter',
+    ...changes,
+  });
 
   it.each<[string, Partial<LineupPlayer>, object]>([
-    ['a starter without cards or change', {}, { shirt: '8', name: 'Starter', cards: [], substitution: undefined }],
+    [
+      'a starter without cards or change',
+      {},
+      { shirt: '8', name: 'Starter', cards: [], substitution: undefined },
+    ],
     [
       'a starter with both cards, the yellow first',
       { red_card: true, red_card_time: "80'", yellow_card: true, yellow_card_time: "34'" },
-      { cards: [{ colour: 'yellow', text: " (34')" }, { colour: 'red', text: " (80')" }] },
+      {
+        cards: [
+          { colour: 'yellow', text: " (34')" },
+          { colour: 'red', text: " (80')" },
+        ],
+      },
     ],
     [
       'a starter booked and replaced by a player who was booked later',
       {
         yellow_card: true,
         yellow_card_time: "34'",
-        substitution: { player_name: 'Incoming', substitution_time: "67'", data: { yellow_card: true, yellow_card_time: "80'", red_card: false } },
+        substitution: {
+          player_name: 'Incoming',
+          substitution_time: "67'",
+          data: { yellow_card: true, yellow_card_time: "80'", red_card: false },
+        },
       },
-      { cards: [{ colour: 'yellow', text: " (34')" }], substitution: { text: "(Incoming 67'", cards: [{ colour: 'yellow', text: " 80'" }] } },
+      {
+        cards: [{ colour: 'yellow', text: " (34')" }],
+        substitution: { text: "(Incoming 67'", cards: [{ colour: 'yellow', text: " 80'" }] },
+      },
     ],
     [
       'a substitution without data',
@@ -115,8 +178,13 @@ describe('line-up cells', () => {
       { substitution: { text: "(Incoming 60'", cards: [] } },
     ],
     [
-      'a substitute\'s own cards are not shown, his own replacement is',
-      { starting_on_bench: true, yellow_card: true, yellow_card_time: "70'", substitution: { player_name: 'Third', substitution_time: "85'" } },
+      "a substitute's own cards are not shown, his own replacement is",
+      {
+        starting_on_bench: true,
+        yellow_card: true,
+        yellow_card_time: "70'",
+        substitution: { player_name: 'Third', substitution_time: "85'" },
+      },
       { cards: [], substitution: { text: "(Third 85'", cards: [] } },
     ],
   ])('%s', (_, changes, expected) => {
@@ -124,18 +192,59 @@ describe('line-up cells', () => {
   });
 
   const squad = (names: [string, boolean][]): LineupPlayer[] =>
-    names.map(([player_name, starting_on_bench], i) => ({ shirt_number: i + 1, player_name, starting_on_bench }));
-  const shape = (r: ResultDetail) => lineupBlocks(r).map((block) => [block.heading, block.rows.map((row) => row.name)]);
+    names.map(([player_name, starting_on_bench], i) => ({
+      shirt_number: i + 1,
+      player_name,
+      starting_on_bench,
+    }));
+  const shape = (r: ResultDetail) =>
+    lineupBlocks(r).map((block) => [block.heading, block.rows.map((row) => row.name)]);
 
   it.each<[string, Partial<ResultDetail>, [string, string[]][]]>([
     [
       'both sides: starters then substitutes, in list order',
-      { home_team_lineup: squad([['A', false], ['S', true], ['B', false]]), away_team_lineup: squad([['C', false], ['T', true]]) },
-      [['Home FC', ['A', 'B']], ['Substitutes', ['S']], ['Away FC', ['C']], ['Substitutes', ['T']]],
+      {
+        home_team_lineup: squad([
+          ['A', false],
+          ['S', true],
+          ['B', false],
+        ]),
+        away_team_lineup: squad([
+          ['C', false],
+          ['T', true],
+        ]),
+      },
+      [
+        ['Home FC', ['A', 'B']],
+        ['Substitutes', ['S']],
+        ['Away FC', ['C']],
+        ['Substitutes', ['T']],
+      ],
     ],
-    ['only the away line-up', { home_team_lineup: [], away_team_lineup: squad([['C', false]]) }, [['Away FC', ['C']], ['Substitutes', []]]],
-    ['nobody on the bench', { home_team_lineup: squad([['A', false]]) }, [['Home FC', ['A']], ['Substitutes', []]]],
-    ['substitutes only', { home_team_lineup: squad([['S', true]]) }, [['Home FC', []], ['Substitutes', ['S']]]],
+    [
+      'only the away line-up',
+      { home_team_lineup: [], away_team_lineup: squad([['C', false]]) },
+      [
+        ['Away FC', ['C']],
+        ['Substitutes', []],
+      ],
+    ],
+    [
+      'nobody on the bench',
+      { home_team_lineup: squad([['A', false]]) },
+      [
+        ['Home FC', ['A']],
+        ['Substitutes', []],
+      ],
+    ],
+    [
+      'substitutes only',
+      { home_team_lineup: squad([['S', true]]) },
+      [
+        ['Home FC', []],
+        ['Substitutes', ['S']],
+      ],
+    ],
     ['no line-ups', { home_team_lineup: null }, []],
   ])('%s', (_, changes, blocks) => {
     expect(shape(result(changes))).toEqual(blocks);

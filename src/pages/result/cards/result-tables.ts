@@ -23,7 +23,11 @@ export interface FigureTableDef {
 }
 
 const count = (label: string, key: string): FigureRowDef => ({ label, key, rule: 'count' });
-const percentage = (label: string, key: string): FigureRowDef => ({ label, key, rule: 'percentage' });
+const percentage = (label: string, key: string): FigureRowDef => ({
+  label,
+  key,
+  rule: 'percentage',
+});
 
 export const SUMMARY_TABLE: FigureTableDef = {
   title: 'Match Results',

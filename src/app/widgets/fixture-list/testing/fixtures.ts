@@ -1,7 +1,11 @@
 import type { Fixture, FixtureSection, League } from '../../../services/records';
 
 /** A fixture as the server sends it, with what a case sets. */
-export function fixture(id: number, status: number | string, extra: Partial<Fixture> = {}): Fixture {
+export function fixture(
+  id: number,
+  status: number | string,
+  extra: Partial<Fixture> = {},
+): Fixture {
   return {
     fixture_id: id,
     game_status: status,

@@ -73,7 +73,11 @@ const EMPTY_TEXT = 'There are no league tables at this time';
 const NOTE =
   'A game is classed as a draw where the difference in expected goals is not more than 0.3';
 
-async function render(lists: { overall?: List; home?: List; away?: List }, useXg = false, settle = true) {
+async function render(
+  lists: { overall?: List; home?: List; away?: List },
+  useXg = false,
+  settle = true,
+) {
   TestBed.overrideComponent(StandingsCard, {
     remove: { imports: [XgToggle] },
     add: { imports: [XgToggleStub] },
@@ -139,7 +143,11 @@ describe('LeagueTableCard', () => {
   });
 
   it('draws the first table at once and the tables below it after the first paint', async () => {
-    const { sections } = await render({ overall: list(7), home: list(7), away: list(8) }, false, false);
+    const { sections } = await render(
+      { overall: list(7), home: list(7), away: list(8) },
+      false,
+      false,
+    );
     expect(sections().map((s) => s.heading)).toEqual([null]);
   });
 

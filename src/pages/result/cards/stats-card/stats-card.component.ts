@@ -7,7 +7,9 @@ import { STATS_TABLE } from '../result-tables';
 @Component({
   selector: 'app-result-stats-card',
   imports: [ResultFiguresTable],
-  template: `<section class="kv-card"><app-result-figures-table [table]="table" [result]="result()" /></section>`,
+  template: `<section class="kv-card">
+    <app-result-figures-table [table]="table" [result]="result()" />
+  </section>`,
   styleUrl: '../../../../app/widgets/card-look/card-look.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
