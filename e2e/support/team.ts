@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { forward, startBrowsing, visibleScreen, waitForSettled } from './app';
 import { CURRENT_SEASON, ask } from './server';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
 
 /** What the team screen's first load asks the server, answered directly. */

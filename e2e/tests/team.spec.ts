@@ -27,6 +27,7 @@ import {
   waitForTeam,
 } from '../support/team';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
 
 const FINISHED = [3, 8, 9];

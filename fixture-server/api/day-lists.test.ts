@@ -5,6 +5,7 @@ import type { Scenarios } from '../scenarios';
 import type { RunningFixtureServer } from '../server';
 import { TEST_TODAY, postJson, startTestServer } from '../testing/http';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
 
 let server: RunningFixtureServer;

@@ -10,6 +10,7 @@ import {
   TEAM_BLOCK_KEYS,
 } from '../testing/reference-keys';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
 
 let server: RunningFixtureServer;

@@ -8,6 +8,7 @@ import { LEAGUE_AVERAGE_BLOCK_KEYS, TEAM_BLOCK_KEYS } from '../testing/reference
 import { allTeamFixtures, teamInfo, teamStats } from './team';
 import type { Handler } from './context';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
 
 const STANDING_KEYS = [
