@@ -4,7 +4,6 @@ import {
   hardwareBack,
   headerBack,
   openAddress,
-  screenshotPath,
   startBrowsing,
   startForward,
   visibleScreen,
@@ -26,6 +25,8 @@ import {
   teamInfo,
   waitForTeam,
 } from '../support/team';
+import { holdRequests } from '../support/hold';
+import { screenshot } from '../support/screenshots';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read at any depth; the assertions check each member
 type Rec = Record<string, any>;
@@ -68,7 +69,7 @@ function expectedRow(f: Rec, teamId: number): string[] {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(`team-${name}-${mode()}`) });
+  await screenshot(page, `team-${name}`);
 }
 
 test.describe('team screen', () => {
@@ -410,7 +411,7 @@ test.describe('team screen: failures', () => {
 
   test('the placeholders stand in while the team and a reload load', async ({ page, request }) => {
     const teamId = (await leagueTeamIds(request, 3))[4 + projectIndex()]!;
-    await armFault(request, `teams/team-info/${teamId}`, 'delay', 1, 1500);
+    const releaseTeam = await holdRequests(page, `teams/team-info/${teamId}`);
     await startBrowsing(page);
     await startForward(page, `/tabs/team/${teamId}`);
     const screen = page.locator('app-team');
@@ -420,16 +421,18 @@ test.describe('team screen: failures', () => {
     await waitForSettled(page);
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await shot(page, 'loading');
+    releaseTeam();
     await waitForTeam(screen);
 
     await chooseTeamCard(page, screen, 'Fixtures & Results');
-    await armFault(request, `teams/all-team-fixtures/${teamId}`, 'delay', 1, 1500);
+    const releaseFixtures = await holdRequests(page, `teams/all-team-fixtures/${teamId}`);
     await screen.locator('app-league-header [role=tab]', { hasText: 'Away' }).click();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-league-header app-tab-nav')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await shot(page, 'reloading');
-    await expect(screen.locator('app-loading-card')).toHaveCount(0, { timeout: 5000 });
+    releaseFixtures();
+    await expect(screen.locator('app-loading-card')).toHaveCount(0);
     await expect(screen.locator('app-card-navigator button')).toHaveCount(5);
   });
 });
