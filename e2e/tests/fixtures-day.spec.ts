@@ -273,10 +273,14 @@ test.describe('fixtures of a day', () => {
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-league-header')).toBeHidden();
     await expect(screen.locator('app-loading-card')).toBeVisible();
+    const placeholder = await screen.locator('app-league-header-placeholder').boundingBox();
     await screenshot(page, 'fixtures-day-loading');
     release();
     await waitForDay(screen);
     await expect(screen.locator('app-league-header-placeholder')).toHaveCount(0);
+    // The header takes the placeholder's place without moving what lies beneath.
+    const header = await screen.locator('app-league-header').boundingBox();
+    expect(header!.height).toBeCloseTo(placeholder!.height, 0);
     expect(await shownDay(screen)).toEqual(headerTexts(addDays(await browserToday(page), 1)));
   });
 

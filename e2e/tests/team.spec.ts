@@ -420,9 +420,13 @@ test.describe('team screen: failures', () => {
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await waitForSettled(page);
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
+    const placeholder = await screen.locator('app-league-header-placeholder').boundingBox();
     await shot(page, 'loading');
     releaseTeam();
     await waitForTeam(screen);
+    // The header takes the placeholder's place without moving what lies beneath.
+    const header = await screen.locator('app-league-header').boundingBox();
+    expect(header!.height).toBeCloseTo(placeholder!.height, 0);
 
     await chooseTeamCard(page, screen, 'Fixtures & Results');
     const releaseFixtures = await holdRequests(page, `teams/all-team-fixtures/${teamId}`);
