@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  animationsEnded,
   forward,
   headerBack,
   openAddress,
@@ -50,7 +51,9 @@ interface Answer {
 
 /** 0 or 1: the two projects run side by side, so tests that arm faults take leagues apart. */
 const projectIndex = () => (test.info().project.name === 'ios' ? 1 : 0);
-const shot = (page: Page, name: string) => screenshot(page, `league-${name}`, { fullPage: true });
+/** A full-page screenshot once a tap's ripple and a tab's indicator have come to rest. */
+const shot = (page: Page, name: string) =>
+  screenshot(page, `league-${name}`, { fullPage: true, ready: () => animationsEnded(page) });
 
 const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const countText = (stats: Figures, key: string) =>
