@@ -1,19 +1,47 @@
-// Lint of the app: the recommended rules of ESLint, typescript-eslint and
-// angular-eslint (TypeScript and templates). `npm test` runs it.
+// Lint of every TypeScript and JavaScript file of the repository: the
+// recommended rules of ESLint and typescript-eslint everywhere, angular-eslint's
+// for the app (TypeScript and templates), and the globals of where each folder
+// runs. `npm run lint` and `npm test` run it over the whole repository.
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
-import { defineConfig } from 'eslint/config';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
+  // Made by the build, the test runners, the Capacitor CLI or npm.
+  globalIgnores([
+    'dist/',
+    'android/',
+    'ios/',
+    '.angular/',
+    'out-tsc/',
+    'tmp/',
+    'coverage/',
+    'test-results/',
+    'playwright-report/',
+    'blob-report/',
+    'e2e/.screens/',
+    'e2e/test-results/',
+  ]),
+  {
+    files: ['**/*.{ts,mts,cts,js,mjs,cjs}'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended],
+    rules: {
+      // Parameters and locals named with a leading underscore are unused on purpose.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+
+  // The app runs in the phone's web view.
   {
     files: ['src/**/*.ts'],
-    extends: [
-      eslint.configs.recommended,
-      tseslint.configs.recommended,
-      angular.configs.tsRecommended,
-    ],
+    extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: { globals: globals.browser },
     rules: {
       // Screens are declared in their page modules (standalone: false) by design, but for one that defers
       // part of its template (@defer defers only a standalone component's imports); widgets are standalone.
@@ -25,11 +53,6 @@ export default defineConfig(
       '@angular-eslint/component-selector': [
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
-      ],
-      // Parameters and locals named with a leading underscore are unused on purpose.
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       // What a screen imports is what it loads: see "Start-up size and loading" in docs/architecture.md.
       'no-restricted-imports': [
@@ -53,5 +76,17 @@ export default defineConfig(
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended],
+  },
+
+  // The fixture server, the scripts, the tools and the root config files run on Node.
+  {
+    files: ['fixture-server/**', 'scripts/**', 'tools/**', '*.{ts,mts,cts,js,mjs,cjs}'],
+    languageOptions: { globals: globals.node },
+  },
+  // The browser tests, and the scripts that drive a browser, run on Node but hand
+  // functions to the page (`page.evaluate`, `waitForFunction`), which run there.
+  {
+    files: ['e2e/**', 'scripts/bench-*.mjs', 'tools/art/render.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -23,7 +23,7 @@ export default defineConfig({
   outputDir: '../test-results',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,
-  retries: process.env['CI'] ? 1 : 0,
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./summary-reporter.ts']],

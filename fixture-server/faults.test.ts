@@ -3,6 +3,12 @@ import { FAULT_MESSAGE, MAGIC_FIXTURE_IDS, type FaultName } from './faults';
 import type { RunningFixtureServer } from './server';
 import { CURRENT_SEASON, armFault, callApi, startTestServer } from './testing/http';
 
+/** The members of a league's fixtures answer these cases read. */
+interface LeagueFixtures {
+  league: Record<string, unknown>;
+  sections: unknown[];
+}
+
 let server: RunningFixtureServer;
 let leagueMatch: number;
 let finishedMatch: number;
@@ -86,25 +92,23 @@ describe('armed faults', () => {
     [
       'nosections: the league with no sections',
       'nosections',
-      (b: Record<string, any>) =>
-        expect([b['league']['image'] !== undefined, b['sections']]).toEqual([true, []]),
+      (b: LeagueFixtures) =>
+        expect([b.league['image'] !== undefined, b.sections]).toEqual([true, []]),
     ],
     [
       'nologo: the league without its logo',
       'nologo',
-      (b: Record<string, any>) =>
-        expect([b['league'], b['sections'].length > 0]).toEqual([
+      (b: LeagueFixtures) =>
+        expect([b.league, b.sections.length > 0]).toEqual([
           expect.not.objectContaining({ image: expect.anything() }),
           true,
         ]),
     ],
   ] as const)('%s', async (_case, fault, check) => {
     await armFault(server, { path: 'fixtures/league-fixtures/5', fault });
-    check(
-      (await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>,
-    );
+    check((await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as LeagueFixtures);
     expect(
-      (await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as Record<string, any>,
+      (await (await callApi(server, 'fixtures/league-fixtures/5')).json()) as LeagueFixtures,
     ).toMatchObject({ league: { image: expect.anything() } });
   });
 

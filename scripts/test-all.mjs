@@ -89,11 +89,12 @@ function ensureChromium() {
 }
 
 // 1. Static checks.
+run('format check', 'npx prettier --check .');
 run('type check: app', 'npx tsc -p tsconfig.app.json --noEmit');
 run('type check: unit tests', 'npx tsc -p tsconfig.spec.json --noEmit');
 run('type check: fixture server', 'npx tsc -p fixture-server/tsconfig.json');
 run('type check: browser tests', 'npx tsc -p e2e/tsconfig.json');
-run('lint: app code and templates', 'npx eslint --max-warnings 0 src');
+run('lint: every file', 'npx eslint --max-warnings 0 .');
 
 // 2. Unit tests: the app (jsdom), the date helpers in other zones, the fixture server and the build scripts (node).
 const appReport = path.join(tmp, 'unit-app.json');

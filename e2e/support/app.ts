@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screen on top of the tab shell (or of the root outlet before the shell exists). */
@@ -176,9 +175,4 @@ interface KvrWindow {
     };
     shared: { Alert: { alert(header: string, sub: string): Promise<void> } };
   };
-}
-
-/** Where the tests leave the screenshots to look at: test-results/screens at the project's root. */
-export function screenshotPath(name: string): string {
-  return path.resolve(__dirname, '../../test-results/screens', `${name}.png`);
 }

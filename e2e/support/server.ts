@@ -78,7 +78,6 @@ export type FaultName =
   | 'nologo'
   | 'nullresult'
   | 'nokickoff'
-  | 'delay'
   | 'hang';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
@@ -87,11 +86,8 @@ export async function armFault(
   path: string,
   fault: FaultName,
   times = 1,
-  delayMs = 0,
 ): Promise<void> {
-  const answer = await request.post(`${SERVER}/__faults`, {
-    data: { path, fault, times, delayMs },
-  });
+  const answer = await request.post(`${SERVER}/__faults`, { data: { path, fault, times } });
   if (!answer.ok()) throw new Error(`Could not arm ${fault} on ${path}: ${answer.status()}`);
 }
 

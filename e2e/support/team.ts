@@ -2,7 +2,43 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { forward, startBrowsing, visibleScreen, waitForSettled } from './app';
 import { CURRENT_SEASON, ask } from './server';
 
-type Rec = Record<string, any>;
+/** A block of figures as the server sends it: counts, shares, averages. */
+export type Figures = Record<string, number | string | null | undefined>;
+
+/** A side of a fixture in the team's list. */
+interface FixtureSide {
+  team_name: string;
+  standings?: { position?: number | null }[];
+}
+
+/** A fixture of the team's list, with the members the tests read. */
+export interface TeamFixture {
+  fixture_id: number;
+  game_status: number | string;
+  home_team_id: number | string;
+  kickoff_time: string;
+  final_home_score: number | null;
+  final_away_score: number | null;
+  home_xg?: number | null;
+  away_xg?: number | null;
+  home_team: FixtureSide;
+  away_team: FixtureSide;
+}
+
+/** The team screen's first answer, with the members the tests read. */
+export interface TeamInfo {
+  team: {
+    team_name: string;
+    venue?: string | null;
+    image: { image_full_url: string };
+    league: { league_name: string };
+  };
+  standings: Figures;
+  fixtures: TeamFixture[];
+  team_stats: Figures;
+  /** Left out for a team without the league's block. */
+  league_stats?: Figures;
+}
 
 /** What the team screen's first load asks the server, answered directly. */
 export function teamInfo(
@@ -10,16 +46,20 @@ export function teamInfo(
   teamId: number | string,
   standingsType = 2,
   period: object = CURRENT_SEASON,
-): Promise<Rec> {
-  return ask<Rec>(request, `teams/team-info/${teamId}`, { standings_type: standingsType, period });
+): Promise<TeamInfo> {
+  return ask<TeamInfo>(request, `teams/team-info/${teamId}`, {
+    standings_type: standingsType,
+    period,
+  });
 }
 
 /** The ids of a league's teams, in table order. */
 export async function leagueTeamIds(request: APIRequestContext, leagueId = 1): Promise<number[]> {
-  const details = await ask<Rec>(request, `leagues/league-details/${leagueId}`);
-  return (details['standings'][0]['standings'] as Rec[]).map((row) =>
-    Number(row['team']['team_id']),
+  const details = await ask<{ standings: { standings: { team: { team_id: number } }[] }[] }>(
+    request,
+    `leagues/league-details/${leagueId}`,
   );
+  return details.standings[0]!.standings.map((row) => Number(row.team.team_id));
 }
 
 /** Opens a team from the home screen, as a team link would, and waits for it to load. */
@@ -87,7 +127,7 @@ export function averageRow(screen: Locator, label: string): Promise<string[]> {
 }
 
 /** "count (share%)" of a block, as a count cell shows it. */
-export function countCell(block: Rec, key: string): string {
+export function countCell(block: Figures, key: string): string {
   return `${block[key]} (${block[`${key}_percentage`]}%)`;
 }
 

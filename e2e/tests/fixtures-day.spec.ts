@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   hardwareBack,
   headerBack,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
@@ -24,13 +23,13 @@ import {
 } from '../support/day';
 import { errorAlert } from '../support/match';
 import { ask, scenarios } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 interface DayAnswer {
   sections: { fixtures: { fixture_id: number; game_status: number | string }[] }[];
 }
 
 const FINISHED = [3, 8, 9];
-const project = () => test.info().project.name;
 
 /** The fixtures of a day in the order the list shows them. */
 async function dayFixtures(page: Page, day: string) {
@@ -91,7 +90,7 @@ test.describe('fixtures of a day', () => {
     expect(await shownDay(screen)).toEqual(headerTexts(today));
     expect(bodies).toEqual([{ fixtures_date: today }]);
     await expect(screen.locator('app-tab-nav [role=tab][aria-selected=true]')).toHaveText('By Day');
-    await page.screenshot({ path: screenshotPath(`fixtures-day-today-${project()}`) });
+    await screenshot(page, 'fixtures-day-today');
   });
 
   for (const zone of ['Pacific/Kiritimati', 'Pacific/Honolulu']) {
@@ -205,7 +204,7 @@ test.describe('fixtures of a day', () => {
     const bodies = requestBodies(page, 'fixtures/day-fixtures');
     await dayLink(screen, 'Select Date');
     await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
-    await page.screenshot({ path: screenshotPath(`fixtures-day-date-picker-${project()}`) });
+    await screenshot(page, 'fixtures-day-date-picker');
     await page.locator('.date-picker-cancel').click();
     await expect(page.locator('app-date-picker-sheet')).toHaveCount(0);
     expect(await shownDay(screen)).toEqual(headerTexts(today));
@@ -274,10 +273,14 @@ test.describe('fixtures of a day', () => {
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
     await expect(screen.locator('app-league-header')).toBeHidden();
     await expect(screen.locator('app-loading-card')).toBeVisible();
-    await page.screenshot({ path: screenshotPath(`fixtures-day-loading-${project()}`) });
+    const placeholder = await screen.locator('app-league-header-placeholder').boundingBox();
+    await screenshot(page, 'fixtures-day-loading');
     release();
     await waitForDay(screen);
     await expect(screen.locator('app-league-header-placeholder')).toHaveCount(0);
+    // The header takes the placeholder's place without moving what lies beneath.
+    const header = await screen.locator('app-league-header').boundingBox();
+    expect(header!.height).toBeCloseTo(placeholder!.height, 0);
     expect(await shownDay(screen)).toEqual(headerTexts(addDays(await browserToday(page), 1)));
   });
 
@@ -292,7 +295,7 @@ test.describe('fixtures of a day', () => {
     await expect(screen.locator('app-fixture-list .kv-card')).toBeVisible();
     await expect(screen.locator('app-fixture-list section')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath(`fixtures-day-empty-${project()}`) });
+    await screenshot(page, 'fixtures-day-empty');
   });
 
   test('a crowded day draws all its rows, and a return deep in the list lands exactly where it was', async ({
@@ -305,7 +308,7 @@ test.describe('fixtures of a day', () => {
     await page.locator('ion-tab-button[tab="fixtures-day"]').click();
     let screen = visibleScreen(page);
     await waitForDay(screen);
-    await page.screenshot({ path: screenshotPath(`fixtures-day-long-${project()}`) });
+    await screenshot(page, 'fixtures-day-long');
     await expect(screen.locator('app-fixture-row')).toHaveCount(600);
     await scrollTo(screen, 9000);
     const row = await firstRowInView(screen);
@@ -321,7 +324,7 @@ test.describe('fixtures of a day', () => {
       name ?? '',
     );
     expect(await firstRowInView(screen)).toBe(row);
-    await page.screenshot({ path: screenshotPath(`fixtures-day-long-restored-${project()}`) });
+    await screenshot(page, 'fixtures-day-long-restored');
   });
 
   for (const [answer, message] of [

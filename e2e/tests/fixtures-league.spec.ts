@@ -4,7 +4,6 @@ import {
   forward,
   hardwareBack,
   headerBack,
-  screenshotPath,
   startBrowsing,
   tagScreen,
   visibleScreen,
@@ -13,6 +12,7 @@ import {
 } from '../support/app';
 import { errorAlert } from '../support/match';
 import { APP, armFault, ask, type FaultName } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 interface Answer {
   league: {
@@ -83,10 +83,9 @@ function listed(screen: Locator): Promise<string[][]> {
     );
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.ripple-effect')).toHaveCount(0);
-  await page.screenshot({ path: screenshotPath(`${name}-${test.info().project.name}`) });
-}
+/** A screenshot once the tap's ripple has faded. */
+const shotAfterRipple = (page: Page, name: string) =>
+  screenshot(page, name, { ready: () => expect(page.locator('.ripple-effect')).toHaveCount(0) });
 
 test.describe('fixtures of a league', () => {
   test("shows the league's header and the server's sections; the switch changes only the score cells", async ({
@@ -120,7 +119,7 @@ test.describe('fixtures of a league', () => {
       .filter((f) => !FINISHED.includes(Number(f.game_status)))
       .map((f) => `/tabs/match/${f.fixture_id}`);
     expect((await shared(page)).fixturesList).toEqual(routes);
-    await screenshot(page, 'fixtures-league');
+    await shotAfterRipple(page, 'fixtures-league');
 
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
@@ -164,7 +163,7 @@ test.describe('fixtures of a league', () => {
     await expect
       .poll(async () => (await page.locator('ion-modal .modal-wrapper').boundingBox())?.y)
       .toBe(0);
-    await screenshot(page, 'league-picker');
+    await shotAfterRipple(page, 'league-picker');
     await picker.getByRole('button', { name: 'Back' }).click();
     await expect(picker).toHaveCount(0);
 

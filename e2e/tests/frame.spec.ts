@@ -2,12 +2,12 @@ import { expect, test } from '@playwright/test';
 import {
   aliveScreens,
   hardwareBack,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
 } from '../support/app';
 import { scenarios } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 test.describe('app frame', () => {
   test('launch shows the landing screen, and "Start Browsing" makes home the new root', async ({
@@ -20,7 +20,7 @@ test.describe('app frame', () => {
       landing.getByRole('heading', { name: 'The Home of Football Stats' }),
     ).toBeVisible();
     await expect(landing.locator('img.logo')).toHaveAttribute('src', '/assets/logo_small.png');
-    await page.screenshot({ path: screenshotPath(`landing-${test.info().project.name}`) });
+    await screenshot(page, 'landing');
 
     await page.getByRole('button', { name: 'Start Browsing' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -40,7 +40,7 @@ test.describe('app frame', () => {
       'text-transform',
       'uppercase',
     );
-    await page.screenshot({ path: screenshotPath(`tabs-${test.info().project.name}`) });
+    await screenshot(page, 'tabs');
 
     for (const [tab, screen] of [
       ['fixtures-day', 'APP-FIXTURES-DAY'],

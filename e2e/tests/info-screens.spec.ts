@@ -4,11 +4,11 @@ import {
   aliveScreens,
   hardwareBack,
   headerBack,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
 } from '../support/app';
+import { screenshot } from '../support/screenshots';
 
 type Screen = 'about' | 'privacy-policy';
 
@@ -209,7 +209,7 @@ test.describe('about and privacy screens', () => {
     await expect(sections.first()).toContainText('Kelvora');
     await expect(sections.first()).toContainText('KVR');
     await expect(screen.locator('a')).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath(`about-top-${test.info().project.name}`) });
+    await screenshot(page, 'about-top');
   });
 
   test('the glossary: its terms in order, each as "term - definition", every line with its worked example', async ({
@@ -237,7 +237,7 @@ test.describe('about and privacy screens', () => {
     await screen
       .getByRole('heading', { name: 'Glossary' })
       .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.screenshot({ path: screenshotPath(`about-glossary-${test.info().project.name}`) });
+    await screenshot(page, 'about-glossary');
   });
 
   test('the privacy screen: headings, sub-headings and bold lead-ins in order, the purposes table as a table', async ({
@@ -268,7 +268,7 @@ test.describe('about and privacy screens', () => {
         .evaluateAll((lists) => lists.map((l) => l.children.length)),
     ).toEqual([12, 9, 2]);
     await table.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.screenshot({ path: screenshotPath(`privacy-table-${test.info().project.name}`) });
+    await screenshot(page, 'privacy-table');
   });
 
   test('the privacy screen: every link with its caption and target, the other addresses as plain text', async ({

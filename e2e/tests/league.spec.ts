@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  animationsEnded,
   forward,
   headerBack,
   openAddress,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
@@ -20,6 +20,8 @@ import {
 } from '../support/league';
 import { errorAlert, stripLabels } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, type FaultName } from '../support/server';
+import { holdRequests } from '../support/hold';
+import { screenshot } from '../support/screenshots';
 
 type Figures = Record<string, number | string | null | undefined>;
 interface Row {
@@ -49,11 +51,9 @@ interface Answer {
 
 /** 0 or 1: the two projects run side by side, so tests that arm faults take leagues apart. */
 const projectIndex = () => (test.info().project.name === 'ios' ? 1 : 0);
+/** A full-page screenshot once a tap's ripple and a tab's indicator have come to rest. */
 const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: screenshotPath(`league-${name}-${test.info().project.name}`),
-    fullPage: true,
-  });
+  screenshot(page, `league-${name}`, { fullPage: true, ready: () => animationsEnded(page) });
 
 const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const countText = (stats: Figures, key: string) =>
@@ -230,12 +230,13 @@ test.describe('league screen', () => {
     const screen = await openLeague(page, leagueId);
     const bodies = tableRequests(page);
 
-    await armFault(request, `leagues/league-table/${leagueId}`, 'delay', 1, 1200);
+    const release = await holdRequests(page, `leagues/league-table/${leagueId}`);
     await tab(screen, 'Home').click();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await expect(screen.locator('app-league-header app-tab-nav')).toBeVisible();
     await shot(page, 'reloading');
+    release();
     await waitForLeagueCard(screen);
     const home = await tableOf(request, leagueId, body(1));
     await expect.poll(() => tableTeams(screen)).toEqual(teamsOf(home.standings));

@@ -3,11 +3,11 @@ import { APP } from '../support/server';
 import {
   hardwareBack,
   headerBack,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
 } from '../support/app';
+import { screenshot } from '../support/screenshots';
 
 /** The leagues screen, opened from the tab bar. */
 async function openLeagues(page: Page): Promise<Locator> {
@@ -52,10 +52,8 @@ export async function regionTab(scope: Locator, label: string): Promise<void> {
 }
 
 /** A screenshot once the tap's ripple has faded. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.ripple-effect')).toHaveCount(0);
-  await page.screenshot({ path: screenshotPath(`${name}-${test.info().project.name}`) });
-}
+const shotAfterRipple = (page: Page, name: string) =>
+  screenshot(page, name, { ready: () => expect(page.locator('.ripple-effect')).toHaveCount(0) });
 
 test.describe('leagues screen', () => {
   test('shows the three regions with their cards and logos, opening on "United Kingdom"', async ({
@@ -100,7 +98,7 @@ test.describe('leagues screen', () => {
           .evaluateAll((cards) => cards.slice(0, 3).map((c) => c.getBoundingClientRect().height));
         expect(new Set(heights).size).toBe(1);
       }
-      await screenshot(page, `leagues-${label.replace(/ /g, '-').toLowerCase()}`);
+      await shotAfterRipple(page, `leagues-${label.replace(/ /g, '-').toLowerCase()}`);
     }
     expect(await screen.locator('.league-card img').first().getAttribute('src')).toBe(
       `${APP}/uploads/teams/team_18544_1667220630.png`,

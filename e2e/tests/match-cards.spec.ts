@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { screenshotPath, visibleScreen, waitForSettled } from '../support/app';
+import { visibleScreen, waitForSettled } from '../support/app';
 import { chooseCard, countCells, openMatch, statsRow, waitForCard } from '../support/match';
 import { CURRENT_SEASON, ask, scenarios } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 type Block = Record<string, unknown>;
 interface Details {
@@ -36,7 +37,6 @@ test.describe('match preview cards', () => {
       period: CURRENT_SEASON,
     });
     const screen = await openMatch(page, leagueMatch);
-    const project = test.info().project.name;
     for (const [card, title, key] of CARD_ROWS) {
       await chooseCard(page, screen, card);
       const row = await statsRow(screen, title);
@@ -46,10 +46,7 @@ test.describe('match preview cards', () => {
         countCells(expected.away_stats, key)[1],
         String(expected.away_stats[key]),
       ]);
-      await page.screenshot({
-        path: screenshotPath(`card-${card.toLowerCase().replace(/ /g, '-')}-${project}`),
-        fullPage: true,
-      });
+      await screenshot(page, `card-${card.toLowerCase().replace(/ /g, '-')}`, { fullPage: true });
     }
     await chooseCard(page, screen, 'Expected Goals');
     await expect(screen.locator('table.stats tbody tr')).toHaveCount(22);
@@ -68,7 +65,6 @@ test.describe('match preview cards', () => {
       period: CURRENT_SEASON,
     });
     const screen = await openMatch(page, leagueMatch);
-    const project = test.info().project.name;
 
     await chooseCard(page, screen, 'Recent Results');
     const first = expected.home_fixtures[0];
@@ -78,10 +74,7 @@ test.describe('match preview cards', () => {
       .locator('.score')
       .first();
     await expect(firstScore).toHaveText(`${first.final_home_score}-${first.final_away_score}`);
-    await page.screenshot({
-      path: screenshotPath(`card-recent-results-${project}`),
-      fullPage: true,
-    });
+    await screenshot(page, 'card-recent-results', { fullPage: true });
 
     // The switch shows the expected-goals scores at once, with no request.
     let requests = 0;
@@ -92,10 +85,7 @@ test.describe('match preview cards', () => {
     await screen.locator('app-recent-results-card app-xg-toggle button').click();
     await expect(screen.locator('app-recent-results-card .xg').first()).toBeVisible();
     expect(requests).toBe(0);
-    await page.screenshot({
-      path: screenshotPath(`card-recent-results-xg-${project}`),
-      fullPage: true,
-    });
+    await screenshot(page, 'card-recent-results-xg', { fullPage: true });
 
     await chooseCard(page, screen, 'Head to Head');
     await expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
@@ -105,18 +95,18 @@ test.describe('match preview cards', () => {
       'Competition',
       'Result',
     ]);
-    await page.screenshot({ path: screenshotPath(`card-head-to-head-${project}`), fullPage: true });
+    await screenshot(page, 'card-head-to-head', { fullPage: true });
 
     await chooseCard(page, screen, 'Match Info');
     await expect(screen.locator('app-match-info-card')).toContainText('Date:');
     await expect(screen.locator('app-match-info-card')).toContainText('Competition:');
-    await page.screenshot({ path: screenshotPath(`card-match-info-${project}`), fullPage: true });
+    await screenshot(page, 'card-match-info', { fullPage: true });
 
     await chooseCard(page, screen, 'Predictions');
     await expect(screen.locator('app-predictions-card tbody tr')).toHaveCount(
       expected.match.fixture_probabilities?.length ?? 0,
     );
-    await page.screenshot({ path: screenshotPath(`card-predictions-${project}`), fullPage: true });
+    await screenshot(page, 'card-predictions', { fullPage: true });
   });
 
   test('a score in Recent Results opens the result route', async ({ page, request }) => {
@@ -144,10 +134,7 @@ test.describe('match preview cards', () => {
     const card = screen.locator('app-league-table-card');
     await expect(card.locator('.note')).toHaveCount(0);
     await expect(card.locator('tr:has(td.active)').first()).toBeVisible();
-    await page.screenshot({
-      path: screenshotPath(`card-league-table-${test.info().project.name}`),
-      fullPage: true,
-    });
+    await screenshot(page, 'card-league-table', { fullPage: true });
 
     const reload = page.waitForRequest(
       (r) => r.url().includes('match-stats-fixtures') && r.postDataJSON().use_xg === true,

@@ -5,7 +5,6 @@ import {
   startForward,
   hardwareBack,
   headerBack,
-  screenshotPath,
   startBrowsing,
   tagScreen,
   visibleScreen,
@@ -22,6 +21,8 @@ import {
   waitForCard,
 } from '../support/match';
 import { CURRENT_SEASON, armFault, ask, scenarios } from '../support/server';
+import { holdRequests } from '../support/hold';
+import { screenshot } from '../support/screenshots';
 
 type Block = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ test.describe('match preview', () => {
       'Overall',
     );
     await expect(screen.locator('app-period-selector-link')).toContainText('Season');
-    await page.screenshot({ path: screenshotPath(`match-loaded-${test.info().project.name}`) });
+    await screenshot(page, 'match-loaded');
   });
 
   test('"Home vs Away" reloads the figures for that stat type', async ({ page, request }) => {
@@ -138,14 +139,14 @@ test.describe('match preview', () => {
     // The wheel has come to rest on the option.
     await expect(column).toHaveJSProperty('value', 10);
     await animationsEnded(page);
-    await page.screenshot({ path: screenshotPath(`column-picker-${test.info().project.name}`) });
+    await screenshot(page, 'column-picker');
     await page.locator('.column-picker-choose').click();
     await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(
       /chosen/,
     );
     await expect(page.locator('ion-picker-column')).toHaveCount(0);
     await animationsEnded(page);
-    await page.screenshot({ path: screenshotPath(`period-picker-${test.info().project.name}`) });
+    await screenshot(page, 'period-picker');
     await picker.locator('.period-picker-set').click();
     await expect(picker).toHaveCount(0);
     await expect(screen.locator('app-period-selector-link')).toContainText('Last 10 Games');
@@ -362,7 +363,7 @@ test.describe('match preview', () => {
 
   test('the placeholders stand in while the match and a reload load', async ({ page, request }) => {
     const noValueBetsMatch = (await scenarios(request)).busyDayMatches[12 + projectIndex()];
-    await armFault(request, `fixtures/match-details/${noValueBetsMatch}`, 'delay', 1, 1500);
+    const releaseMatch = await holdRequests(page, `fixtures/match-details/${noValueBetsMatch}`);
     await page.goto('/');
     await page.getByRole('button', { name: 'Start Browsing' }).click();
     await waitForSettled(page);
@@ -372,17 +373,22 @@ test.describe('match preview', () => {
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await waitForSettled(page);
-    await page.screenshot({
-      path: screenshotPath(`match-placeholder-${test.info().project.name}`),
-    });
-    await expect(screen.locator('app-match-header')).toBeVisible({ timeout: 5000 });
+    await expect(screen.locator('app-match-header-placeholder')).toBeVisible();
+    await screenshot(page, 'match-placeholder');
+    releaseMatch();
+    await expect(screen.locator('app-match-header')).toBeVisible();
+    await expect(screen.locator('app-match-header-placeholder')).toHaveCount(0);
 
-    await armFault(request, `fixtures/match-stats-fixtures/${noValueBetsMatch}`, 'delay', 1, 1500);
+    const releaseStats = await holdRequests(
+      page,
+      `fixtures/match-stats-fixtures/${noValueBetsMatch}`,
+    );
     await screen.locator('app-tab-nav [role=tab]', { hasText: 'Home vs Away' }).click();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-match-header')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath(`match-reloading-${test.info().project.name}`) });
+    await screenshot(page, 'match-reloading');
+    releaseStats();
     await waitForCard(screen);
     await expect(screen.locator('app-card-navigator button')).toHaveCount(11);
   });

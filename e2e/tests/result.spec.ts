@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import {
   headerBack,
   openAddress,
-  screenshotPath,
   startBrowsing,
   visibleScreen,
   waitForSettled,
@@ -18,9 +17,9 @@ import {
 } from '../support/result';
 import { addDays, dayLink, openTab } from '../support/day';
 import { ask, scenarios } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 const FIXED_TEXT = 'Unexpected error occurred while loading game data';
-const project = () => test.info().project.name;
 /** The goals a side's scorer lines count: one per time. */
 const goals = (lines: string[]) => lines.reduce((n, line) => n + line.split(', ').length, 0);
 
@@ -297,15 +296,15 @@ test.describe('result screen', () => {
   test('screenshots of each card with a full line-up', async ({ page, request }) => {
     const { bookedSubstituteResult } = await scenarios(request);
     const screen = await openResult(page, bookedSubstituteResult);
-    await page.screenshot({ path: screenshotPath(`result-summary-${project()}`) });
+    await screenshot(page, 'result-summary');
     await chooseCard(page, screen, 'Lineups');
     await expect(
       screen.locator('app-lineup-table .substitution .card-symbol.yellow').first(),
     ).toBeVisible();
-    await page.screenshot({ path: screenshotPath(`result-lineups-${project()}`) });
+    await screenshot(page, 'result-lineups');
     await screen.locator('app-result-lineups-card h2').nth(2).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath(`result-lineups-away-${project()}`) });
+    await screenshot(page, 'result-lineups-away');
     await chooseCard(page, screen, 'Stats');
-    await page.screenshot({ path: screenshotPath(`result-stats-${project()}`) });
+    await screenshot(page, 'result-stats');
   });
 });

@@ -4,7 +4,6 @@ import {
   hardwareBack,
   headerBack,
   openAddress,
-  screenshotPath,
   startBrowsing,
   startForward,
   visibleScreen,
@@ -25,9 +24,10 @@ import {
   pickLastSixGames,
   teamInfo,
   waitForTeam,
+  type TeamFixture,
 } from '../support/team';
-
-type Rec = Record<string, any>;
+import { holdRequests } from '../support/hold';
+import { screenshot } from '../support/screenshots';
 
 const FINISHED = [3, 8, 9];
 const STRIP = [
@@ -41,7 +41,7 @@ const mode = () => test.info().project.name;
 /** 0 or 1: the two projects run side by side, so tests that arm faults take teams apart. */
 const projectIndex = () => (mode() === 'ios' ? 1 : 0);
 
-const isFinished = (f: Rec) => FINISHED.includes(Number(f['game_status']));
+const isFinished = (f: TeamFixture) => FINISHED.includes(Number(f['game_status']));
 const ukDate = (text: string) => `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(2, 4)}`;
 const shortName = (name: string) => (name.length > 17 ? `${name.slice(0, 14)}...` : name);
 /** An expected-goals value as the app writes it: halves rounded up, one decimal. */
@@ -50,7 +50,7 @@ const ordinal = (n: number) =>
   `${n}${n % 100 >= 4 && n % 100 <= 20 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
 
 /** A fixture row as the fixtures card should show it, from the server's fixture. */
-function expectedRow(f: Rec, teamId: number): string[] {
+function expectedRow(f: TeamFixture, teamId: number): string[] {
   const home = Number(f['home_team_id']) === teamId;
   const opponent = home ? f['away_team'] : f['home_team'];
   const position = opponent['standings']?.[0]?.['position'];
@@ -67,7 +67,7 @@ function expectedRow(f: Rec, teamId: number): string[] {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(`team-${name}-${mode()}`) });
+  await screenshot(page, `team-${name}`);
 }
 
 test.describe('team screen', () => {
@@ -111,7 +111,7 @@ test.describe('team screen', () => {
         'points',
       ].map((k) => String(s[k])),
     );
-    const fixtures: Rec[] = info['fixtures'];
+    const fixtures = info.fixtures;
     const last = fixtures.filter(isFinished).slice(-3).reverse();
     const next = fixtures.filter((f) => !isFinished(f)).slice(0, 3);
     const withoutPosition = (row: string[]) => [row[0]!, row[1]!, row[3]!, row[4]!];
@@ -144,7 +144,7 @@ test.describe('team screen', () => {
 
     // Cards 3 to 5: the team beside the league.
     const team = info['team_stats'];
-    const league = info['league_stats'];
+    const league = info.league_stats!;
     await chooseTeamCard(page, screen, 'Result Stats');
     expect(await averageRow(screen, 'Win')).toEqual([
       'Win',
@@ -175,10 +175,10 @@ test.describe('team screen', () => {
 });
 
 /** The bodies the screen sends to one of its endpoints from now on. */
-function bodiesTo(page: Page, endpoint: string): Rec[] {
-  const bodies: Rec[] = [];
+function bodiesTo(page: Page, endpoint: string): unknown[] {
+  const bodies: unknown[] = [];
   page.on('request', (r) => {
-    if (r.url().includes(`/teams/${endpoint}/`)) bodies.push(r.postDataJSON() as Rec);
+    if (r.url().includes(`/teams/${endpoint}/`)) bodies.push(r.postDataJSON());
   });
   return bodies;
 }
@@ -271,7 +271,7 @@ test.describe('team screen: links in and out, and the choices kept', () => {
     request,
   }) => {
     const [teamId] = (await leagueTeamIds(request)).slice(6 + projectIndex());
-    const toCome = ((await teamInfo(request, teamId!))['fixtures'] as Rec[])
+    const toCome = (await teamInfo(request, teamId!)).fixtures
       .filter((f) => !isFinished(f))
       .map((f) => `/tabs/match/${f['fixture_id']}`);
     let screen = await openTeam(page, teamId!);
@@ -386,7 +386,7 @@ test.describe('team screen: failures', () => {
     expect(await averageRow(screen, 'Win')).toEqual([
       'Win',
       `${info['team_stats']['wins_percentage']}%`,
-      `${info['league_stats']['wins_percentage']}%`,
+      `${info.league_stats!['wins_percentage']}%`,
     ]);
     await shot(page, 'tab-failure');
     await page.locator('ion-alert button', { hasText: 'Dismiss' }).click();
@@ -409,7 +409,7 @@ test.describe('team screen: failures', () => {
 
   test('the placeholders stand in while the team and a reload load', async ({ page, request }) => {
     const teamId = (await leagueTeamIds(request, 3))[4 + projectIndex()]!;
-    await armFault(request, `teams/team-info/${teamId}`, 'delay', 1, 1500);
+    const releaseTeam = await holdRequests(page, `teams/team-info/${teamId}`);
     await startBrowsing(page);
     await startForward(page, `/tabs/team/${teamId}`);
     const screen = page.locator('app-team');
@@ -418,17 +418,23 @@ test.describe('team screen: failures', () => {
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await waitForSettled(page);
     await expect(screen.locator('app-league-header-placeholder')).toBeVisible();
+    const placeholder = await screen.locator('app-league-header-placeholder').boundingBox();
     await shot(page, 'loading');
+    releaseTeam();
     await waitForTeam(screen);
+    // The header takes the placeholder's place without moving what lies beneath.
+    const header = await screen.locator('app-league-header').boundingBox();
+    expect(header!.height).toBeCloseTo(placeholder!.height, 0);
 
     await chooseTeamCard(page, screen, 'Fixtures & Results');
-    await armFault(request, `teams/all-team-fixtures/${teamId}`, 'delay', 1, 1500);
+    const releaseFixtures = await holdRequests(page, `teams/all-team-fixtures/${teamId}`);
     await screen.locator('app-league-header [role=tab]', { hasText: 'Away' }).click();
     await expect(screen.locator('app-loading-card')).toBeVisible();
     await expect(screen.locator('app-league-header app-tab-nav')).toBeVisible();
     await expect(screen.locator('app-card-navigator button')).toHaveCount(0);
     await shot(page, 'reloading');
-    await expect(screen.locator('app-loading-card')).toHaveCount(0, { timeout: 5000 });
+    releaseFixtures();
+    await expect(screen.locator('app-loading-card')).toHaveCount(0);
     await expect(screen.locator('app-card-navigator button')).toHaveCount(5);
   });
 });
@@ -452,9 +458,7 @@ test.describe('team screen: teams with little data', () => {
     request,
   }) => {
     const { teamWithTwoResults } = await scenarios(request);
-    const finished = ((await teamInfo(request, teamWithTwoResults))['fixtures'] as Rec[]).filter(
-      isFinished,
-    );
+    const finished = (await teamInfo(request, teamWithTwoResults)).fixtures.filter(isFinished);
     const screen = await openTeam(page, teamWithTwoResults);
     const rows = await fixtureRows(screen.locator('app-team-summary-card .recent-results'));
     expect(rows.map((row) => row[0])).toEqual(
@@ -489,7 +493,7 @@ test.describe('team screen: teams with little data', () => {
         kind === 'cancelled'
           ? [s.cancelledMatchTeamId, s.cancelledMatch]
           : [s.postponedMatchTeamId, s.postponedMatch];
-      const fixtures: Rec[] = (await teamInfo(request, teamId))['fixtures'];
+      const fixtures = (await teamInfo(request, teamId)).fixtures;
       const game = fixtures.find((f) => f['fixture_id'] === fixtureId)!;
       const screen = await openTeam(page, teamId);
       const upcoming = await fixtureRows(

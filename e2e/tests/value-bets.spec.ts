@@ -1,11 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  headerBack,
-  screenshotPath,
-  startBrowsing,
-  visibleScreen,
-  waitForSettled,
-} from '../support/app';
+import { headerBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 import {
   addDays,
   calendarDay,
@@ -21,12 +15,11 @@ import {
 } from '../support/day';
 import { errorAlert } from '../support/match';
 import { ask, scenarios } from '../support/server';
+import { screenshot } from '../support/screenshots';
 
 interface BetsAnswer {
   sections: { fixtures: { fixture_id: number; value_bet: { bet: unknown } }[] }[];
 }
-
-const project = () => test.info().project.name;
 
 function browserToday(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -54,7 +47,7 @@ test.describe('value bets of a day', () => {
       'Select Date ',
       'Next Day ',
     ]);
-    await page.screenshot({ path: screenshotPath(`value-bets-today-${project()}`) });
+    await screenshot(page, 'value-bets-today');
 
     await swipe(page, screen, 160);
     await waitForDay(screen);
@@ -153,7 +146,7 @@ test.describe('value bets of a day', () => {
     await expect(empty.locator('.kv-card.bets')).toBeVisible();
     await expect(empty.locator('app-value-bets-table')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath(`value-bets-empty-${project()}`) });
+    await screenshot(page, 'value-bets-empty');
   });
 
   for (const [answer, message] of [

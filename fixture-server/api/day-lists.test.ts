@@ -5,7 +5,27 @@ import type { Scenarios } from '../scenarios';
 import type { RunningFixtureServer } from '../server';
 import { TEST_TODAY, postJson, startTestServer } from '../testing/http';
 
-type Rec = Record<string, any>;
+/** A fixture of a day's list, with the members these tests read. */
+interface DayFixture {
+  fixture_id: number;
+  kickoff_time: string;
+  game_status: number | string;
+  home_xg: number | null;
+  away_xg: number | null;
+  home_team: { team_name: string };
+  away_team: { team_name: string };
+}
+
+/** A fixture of the value bets of a day: a day's fixture with its bet. */
+interface BetFixture extends DayFixture {
+  value_bet: { bet: number | string; fair_odds: unknown; odds: unknown };
+}
+
+/** A league's section of a day's list. */
+interface Section<F> {
+  league: { league_id: number; country_id?: unknown };
+  fixtures: F[];
+}
 
 let server: RunningFixtureServer;
 let s: Scenarios;
@@ -16,10 +36,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const daySections = async (day: string): Promise<Rec[]> =>
-  ((await postJson(server, 'fixtures/day-fixtures', { fixtures_date: day })) as Rec)['sections'];
-const betSections = async (day: string): Promise<Rec[]> =>
-  ((await postJson(server, 'fixtures/value-bets', { date: day })) as Rec)['sections'];
+const daySections = async (day: string) =>
+  (
+    (await postJson(server, 'fixtures/day-fixtures', { fixtures_date: day })) as {
+      sections: Section<DayFixture>[];
+    }
+  ).sections;
+const betSections = async (day: string) =>
+  (
+    (await postJson(server, 'fixtures/value-bets', { date: day })) as {
+      sections: Section<BetFixture>[];
+    }
+  ).sections;
 const CATALOGUE_ORDER = LEAGUE_DEFS.map((def) => def.id);
 /** A fortnight either side of the test day: what the day screens walk through. */
 const WINDOW = Array.from({ length: 29 }, (_, i) => addDays(TEST_TODAY, i - 14));
@@ -39,8 +67,8 @@ describe('the fixtures of a day', () => {
       );
       expect(order).toEqual([...order].sort((a, b) => a - b));
       for (const section of sections) {
-        const kickoffs = section['fixtures'].map((f: Rec) => f['kickoff_time']);
-        expect(kickoffs.every((k: string) => k.startsWith(`${day} `))).toBe(true);
+        const kickoffs = section.fixtures.map((f) => f.kickoff_time);
+        expect(kickoffs.every((k) => k.startsWith(`${day} `))).toBe(true);
         expect(kickoffs).toEqual([...kickoffs].sort());
         expect(section['league']).toHaveProperty('country_id');
       }
@@ -50,7 +78,7 @@ describe('the fixtures of a day', () => {
   it('over the days around today: every status, xG pairs with a 0 and with a null, names of 17 and of 18 characters', async () => {
     const fixtures = (await Promise.all(WINDOW.map(daySections)))
       .flat()
-      .flatMap((section) => section['fixtures'] as Rec[]);
+      .flatMap((section) => section.fixtures);
     const statuses = new Set(fixtures.map((f) => Number(f['game_status'])));
     for (const status of [1, 2, 3, 4, 5, 8, 9, 10]) expect(statuses).toContain(status);
     const finished = fixtures.filter((f) => [3, 8, 9].includes(Number(f['game_status'])));
@@ -77,7 +105,7 @@ describe('the fixtures of a day', () => {
   it('crowdedDay: 600 fixtures of real games in 40 sections, all on that day', async () => {
     const sections = await daySections(s.crowdedDay);
     expect(sections).toHaveLength(40);
-    const fixtures = sections.flatMap((section) => section['fixtures'] as Rec[]);
+    const fixtures = sections.flatMap((section) => section.fixtures);
     expect(fixtures).toHaveLength(600);
     expect(fixtures.every((f) => f['kickoff_time'].startsWith(`${s.crowdedDay} `))).toBe(true);
     expect(
@@ -87,7 +115,7 @@ describe('the fixtures of a day', () => {
     const opened = (await postJson(server, `fixtures/match-details/${fixtures[7]!['fixture_id']}`, {
       stats_type: 2,
       period: { type: 'current_season', valueOne: null, valueTwo: null },
-    })) as Rec;
+    })) as Record<string, unknown>;
     expect(opened).toHaveProperty('match');
   });
 });
@@ -97,7 +125,7 @@ describe('the value bets of a day', () => {
     const days = WINDOW.filter((day) => day >= TEST_TODAY);
     const fixtures = (await Promise.all(days.map(betSections)))
       .flat()
-      .flatMap((section) => section['fixtures'] as Rec[]);
+      .flatMap((section) => section.fixtures);
     const bets = new Set(fixtures.map((f) => f['value_bet']['bet']));
     for (const bet of [0, 1, 2, '1']) expect(bets).toContain(bet);
     expect(

@@ -10,7 +10,123 @@ import {
   TEAM_BLOCK_KEYS,
 } from '../testing/reference-keys';
 
-type Rec = Record<string, any>;
+/** Figures of a block: counts, shares and averages. */
+type Figures = Record<string, number>;
+
+/** A row of a table. */
+interface StandingRow {
+  position: number;
+  team_id: number;
+  games: number;
+  won: number;
+  draw: number;
+  points: number;
+  goals_scored: number;
+  team: { league_id: number };
+}
+
+/** A table, or a group of a cup. */
+interface Group {
+  standings: StandingRow[];
+}
+
+/** A fixture in a list of games. */
+interface Fixture {
+  fixture_id: number;
+  home_team_id: number;
+  away_team_id: number;
+  winner_team_id: number | string | null;
+  game_status: number | string;
+  kickoff_time: string;
+  final_home_score: number;
+  final_away_score: number;
+}
+
+/** The match preview's answers: the entry's, and a reload's without `match`. */
+type MatchDetails = {
+  match: {
+    kickoff_time: string;
+    game_status: number;
+    fixture_valuebets: { bet: number }[];
+    fixture_probabilities: { fixture_event_name: string }[];
+    fixture_weather_report?: unknown;
+    league: { current_season_id: number; current_season?: unknown };
+  };
+  home_stats: Figures;
+  away_stats?: Figures;
+  home_fixtures: Fixture[];
+  away_fixtures: Fixture[];
+  overall_standings: Group[];
+  home_standings: Group[];
+  away_standings: Group[];
+};
+
+/** A league's section of a day's list or of the value bets. */
+interface DaySection {
+  league: unknown;
+  fixtures: (Fixture & { value_bet: Record<string, unknown> })[];
+}
+
+/** A league's record. */
+interface League {
+  league_id: number;
+  current_season_id: number;
+  seasons: { season_id: number; season_name: string }[];
+}
+
+type LeagueDetails = {
+  league: League;
+  standings: Group[];
+  stats: Record<string, unknown>;
+  fixtures: unknown;
+};
+
+type LeagueTable = {
+  standings: Group[];
+  fixtures: unknown[];
+};
+
+type LeagueFixtures = {
+  league: { country_id: unknown };
+  sections: { section_title: unknown; fixtures: Fixture[] }[];
+};
+
+type TeamInfo = {
+  team: { league: { is_cup: boolean } };
+  standings: Record<string, unknown>;
+  fixtures: Fixture[];
+  seasons: { season_name: string }[];
+};
+
+/** A player of a line-up. */
+interface Player {
+  player_name: string;
+  starting_on_bench?: boolean;
+  yellow_card?: boolean;
+  yellow_card_time: string;
+  substitution?: {
+    player_name: string;
+    substitution_time: string;
+    data: { yellow_card?: boolean };
+  };
+}
+
+/** A finished match's result. */
+interface Result {
+  final_home_score: number;
+  final_away_score: number;
+  referee_name?: string | null;
+  scorers: {
+    og?: boolean;
+    pen?: boolean;
+    score_time: string;
+    team_id: number;
+    player_id: number;
+  }[];
+  fixture_stat: Record<string, number | null>;
+  home_team_lineup: Player[];
+  away_team_lineup: Player[];
+}
 
 let server: RunningFixtureServer;
 let s: Scenarios;
@@ -21,10 +137,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const details = (id: number, body: Rec = { stats_type: 2, period: CURRENT_SEASON }) =>
-  postJson(server, `fixtures/match-details/${id}`, body) as Promise<Rec>;
-const reload = (id: number, body: Rec) =>
-  postJson(server, `fixtures/match-stats-fixtures/${id}`, body) as Promise<Rec>;
+const details = (id: number, body: object = { stats_type: 2, period: CURRENT_SEASON }) =>
+  postJson(server, `fixtures/match-details/${id}`, body) as Promise<MatchDetails>;
+const reload = (id: number, body: object) =>
+  postJson(server, `fixtures/match-stats-fixtures/${id}`, body) as Promise<MatchDetails>;
 const sorted = (keys: readonly string[]) => [...keys].sort();
 const FINISHED = [3, 8, 9];
 
@@ -43,7 +159,7 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
     const answer = await details(s.leagueMatch, body);
     expect(MATCH_BLOCK_KEYS).toHaveLength(193);
     expect(sorted(Object.keys(answer['home_stats']))).toEqual(sorted(MATCH_BLOCK_KEYS));
-    expect(sorted(Object.keys(answer['away_stats']))).toEqual(sorted(MATCH_BLOCK_KEYS));
+    expect(sorted(Object.keys(answer['away_stats'] ?? {}))).toEqual(sorted(MATCH_BLOCK_KEYS));
     expect(Object.values(answer['home_stats']).every((v) => typeof v === 'number')).toBe(true);
   });
 
@@ -53,7 +169,7 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
       const answer = (await postJson(server, `teams/${endpoint}/${s.leagueMatchHomeTeamId}`, {
         standings_type: 2,
         period: CURRENT_SEASON,
-      })) as Rec;
+      })) as { team_stats: Figures; league_stats: Figures };
       expect(sorted(Object.keys(answer['team_stats']))).toEqual(sorted(TEAM_BLOCK_KEYS));
       expect(sorted(Object.keys(answer['league_stats']))).toEqual(
         sorted(LEAGUE_AVERAGE_BLOCK_KEYS),
@@ -63,7 +179,7 @@ describe('statistics blocks carry exactly the keys the screens read', () => {
   );
 
   it('league screen block: 91 keys', async () => {
-    const answer = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    const answer = (await getJson(server, 'leagues/league-details/1')) as LeagueDetails;
     expect(sorted(Object.keys(answer['stats']))).toEqual(sorted(LEAGUE_STATS_KEYS));
     expect(LEAGUE_STATS_KEYS).toHaveLength(91);
   });
@@ -77,7 +193,7 @@ describe('figures agree with the fixtures they come from', () => {
       use_xg: false,
     });
     const block = answer['home_stats'];
-    const fixtures: Rec[] = answer['home_fixtures'];
+    const fixtures = answer['home_fixtures'];
     const team = s.leagueMatchHomeTeamId;
     expect(fixtures).toHaveLength(6);
     const scored = fixtures.reduce(
@@ -117,8 +233,8 @@ describe('figures agree with the fixtures they come from', () => {
 
   it("Home vs Away lists the home side's home games and the away side's away games, newest first, at most 10", async () => {
     const answer = await details(s.leagueMatch, { stats_type: 1, period: CURRENT_SEASON });
-    const home: Rec[] = answer['home_fixtures'];
-    const away: Rec[] = answer['away_fixtures'];
+    const home = answer['home_fixtures'];
+    const away = answer['away_fixtures'];
     expect(
       home.every(
         (f) =>
@@ -140,7 +256,7 @@ describe('figures agree with the fixtures they come from', () => {
       use_xg: false,
     });
     const xg = await reload(s.leagueMatch, { stats_type: 2, period: CURRENT_SEASON, use_xg: true });
-    const rows = (answer: Rec): Rec[] => answer['overall_standings'][0]['standings'];
+    const rows = (answer: MatchDetails) => answer['overall_standings'][0]!['standings'];
     expect(rows(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
     expect(rows(goals).every((row) => Number.isInteger(row['goals_scored']))).toBe(true);
     expect(rows(xg).map((r) => r['points'])).not.toEqual(rows(goals).map((r) => r['points']));
@@ -162,8 +278,8 @@ describe('the named fixtures keep their promises', () => {
     });
     expect(match.kickoff_time > `${TEST_TODAY} 23:59:59`).toBe(true);
     expect(match.fixture_valuebets.length).toBeGreaterThan(0);
-    expect(match.fixture_valuebets.every((b: Rec) => [0, 1, 2].includes(b['bet']))).toBe(true);
-    expect(match.fixture_probabilities.map((p: Rec) => p['fixture_event_name'])).toEqual(
+    expect(match.fixture_valuebets.every((b) => [0, 1, 2].includes(b['bet']))).toBe(true);
+    expect(match.fixture_probabilities.map((p) => p['fixture_event_name'])).toEqual(
       expect.arrayContaining([
         'over_2_5',
         'under_3_5',
@@ -240,11 +356,11 @@ describe('the named fixtures keep their promises', () => {
   it('busyDay: its unfinished fixtures in display order are busyDayMatches', async () => {
     const { sections } = (await postJson(server, 'fixtures/day-fixtures', {
       fixtures_date: s.busyDay,
-    })) as Rec;
-    const unfinished = (sections as Rec[])
+    })) as { sections: DaySection[] };
+    const unfinished = sections
       .flatMap((section) => section['fixtures'])
-      .filter((f: Rec) => !FINISHED.includes(Number(f['game_status'])))
-      .map((f: Rec) => f['fixture_id']);
+      .filter((f) => !FINISHED.includes(Number(f['game_status'])))
+      .map((f) => f['fixture_id']);
     expect(unfinished).toEqual(s.busyDayMatches);
     expect(unfinished.length).toBeGreaterThanOrEqual(4);
   });
@@ -253,29 +369,34 @@ describe('the named fixtures keep their promises', () => {
     const { standings, league } = (await getJson(
       server,
       `leagues/league-details/${s.leagueWithGroups}`,
-    )) as Rec;
+    )) as LeagueDetails;
     expect(league).toMatchObject({ is_cup: true, cup_with_standings: true });
     expect(standings.length).toBeGreaterThan(1);
-    expect(standings.filter((group: Rec) => group['standings'].length === 0)).toHaveLength(1);
+    expect(standings.filter((group) => group['standings'].length === 0)).toHaveLength(1);
   });
 
   it('league 2 sends its country as text', async () => {
     expect(
-      ((await getJson(server, `fixtures/league-fixtures/${s.leagueWithTextCountryId}`)) as Rec)[
-        'league'
-      ]['country_id'],
+      (
+        (await getJson(
+          server,
+          `fixtures/league-fixtures/${s.leagueWithTextCountryId}`,
+        )) as LeagueFixtures
+      )['league']['country_id'],
     ).toBe('43');
   });
 });
 
 describe('head to head', () => {
   it('earlier finished meetings, newest first; Home vs Away keeps those the home side hosted', async () => {
-    const overall: Rec[] = (
-      (await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 2 })) as Rec
-    )['head_to_head'];
-    const hosted: Rec[] = (
-      (await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, { stats_type: 1 })) as Rec
-    )['head_to_head'];
+    const meetings = async (statsType: number) =>
+      (
+        (await postJson(server, `fixtures/head-to-head/${s.leagueMatch}`, {
+          stats_type: statsType,
+        })) as { head_to_head: Fixture[] }
+      )['head_to_head'];
+    const overall = await meetings(2);
+    const hosted = await meetings(1);
     expect(overall.length).toBeGreaterThan(hosted.length);
     expect(hosted).toEqual(overall.filter((m) => m['home_team_id'] === s.leagueMatchHomeTeamId));
     expect(overall.map((m) => m['kickoff_time'])).toEqual(
@@ -300,13 +421,13 @@ describe('other endpoints', () => {
   it("value bets: the day's fixtures with a value_bet each", async () => {
     const { sections } = (await postJson(server, 'fixtures/value-bets', {
       date: s.busyDay,
-    })) as Rec;
+    })) as { sections: DaySection[] };
     expect(sections.length).toBeGreaterThan(0);
     for (const section of sections) {
       expect(section['league']).toHaveProperty('league_name');
       expect(
         section['fixtures'].every(
-          (f: Rec) =>
+          (f) =>
             f['kickoff_time'].startsWith(s.busyDay) &&
             'bet' in f['value_bet'] &&
             'fair_odds' in f['value_bet'] &&
@@ -320,7 +441,7 @@ describe('other endpoints', () => {
     const answer = (await postJson(server, `teams/team-info/${s.leagueMatchHomeTeamId}`, {
       standings_type: 1,
       period: CURRENT_SEASON,
-    })) as Rec;
+    })) as TeamInfo;
     expect(answer['team']).toMatchObject({
       team_id: s.leagueMatchHomeTeamId,
       league: { league_name: 'Premier League' },
@@ -335,12 +456,12 @@ describe('other endpoints', () => {
       'points',
       'position',
     ]);
-    const fixtures: Rec[] = answer['fixtures'];
+    const fixtures = answer['fixtures'];
     expect(fixtures.every((f) => f['home_team_id'] === s.leagueMatchHomeTeamId)).toBe(true);
     expect(fixtures.map((f) => f['kickoff_time'])).toEqual(
       fixtures.map((f) => f['kickoff_time']).sort(),
     );
-    expect(answer['seasons'].map((x: Rec) => x['season_name'])).toEqual([
+    expect(answer['seasons'].map((x) => x['season_name'])).toEqual([
       '2024/2025',
       '2025/2026',
       '2026/2027',
@@ -348,8 +469,10 @@ describe('other endpoints', () => {
   });
 
   it('league table of another season by its id', async () => {
-    const league = ((await getJson(server, 'leagues/league-details/25')) as Rec)['league'];
-    const oldest = league.seasons[0];
+    const league = ((await getJson(server, 'leagues/league-details/25')) as LeagueDetails)[
+      'league'
+    ];
+    const oldest = league.seasons[0]!;
     const answer = (await postJson(server, 'leagues/league-table/25', {
       standings_type: 3,
       season_id: league.current_season_id,
@@ -360,8 +483,8 @@ describe('other endpoints', () => {
         valueLabel: `${oldest.season_name} Season`,
       },
       use_xg: false,
-    })) as Rec;
-    const rows: Rec[] = answer['standings'][0]['standings'];
+    })) as LeagueTable;
+    const rows = answer['standings'][0]!['standings'];
     expect(rows).toHaveLength(20);
     // A whole season's away games: 19 each, less the odd game called off.
     expect(rows.every((row) => row['games'] <= 19 && row['games'] >= 16)).toBe(true);
@@ -369,24 +492,28 @@ describe('other endpoints', () => {
   });
 
   it('result details of a finished match', async () => {
-    const { result } = (await getJson(server, `fixtures/result-details/${s.finishedMatch}`)) as Rec;
+    const { result } = (await getJson(server, `fixtures/result-details/${s.finishedMatch}`)) as {
+      result: Result;
+    };
     const goals = result['final_home_score'] + result['final_away_score'];
     expect(result['scorers']).toHaveLength(goals);
     expect(result['fixture_stat']['home_shots_on_goal']).toBeGreaterThanOrEqual(
       result['final_home_score'],
     );
-    expect(result['home_team_lineup'].filter((p: Rec) => !p['starting_on_bench'])).toHaveLength(11);
+    expect(result['home_team_lineup'].filter((p) => !p['starting_on_bench'])).toHaveLength(11);
   });
 
   describe('result details show every state of the result screen', () => {
     const result = async (id: number | null) => {
       expect(id).not.toBeNull();
-      return ((await getJson(server, `fixtures/result-details/${id}`)) as Rec)['result'] as Rec;
+      return ((await getJson(server, `fixtures/result-details/${id}`)) as { result: Result })[
+        'result'
+      ];
     };
-    const scorers = (r: Rec): Rec[] => r['scorers'];
-    const squad = (r: Rec): Rec[] => [...r['home_team_lineup'], ...r['away_team_lineup']];
+    const scorers = (r: Result) => r['scorers'];
+    const squad = (r: Result) => [...r['home_team_lineup'], ...r['away_team_lineup']];
 
-    it.each<[string, keyof Scenarios, (r: Rec) => boolean]>([
+    it.each<[string, keyof Scenarios, (r: Result) => boolean]>([
       ['an own goal', 'ownGoalResult', (r) => scorers(r).some((g) => g['og'] === true)],
       ['a penalty', 'penaltyResult', (r) => scorers(r).some((g) => g['pen'] === true)],
       [
@@ -427,20 +554,20 @@ describe('other endpoints', () => {
     it("line-up bookings add up to the yellow cards, a booked player leaves after his booking, and a substitution carries the incoming player's cards", async () => {
       for (const id of [s.finishedMatch, s.bookedSubstituteResult, s.ownGoalResult]) {
         const r = await result(id);
-        for (const side of ['home', 'away']) {
-          const lineup: Rec[] = r[`${side}_team_lineup`];
+        for (const side of ['home', 'away'] as const) {
+          const lineup = r[`${side}_team_lineup`];
           expect(lineup.filter((p) => p['yellow_card']).length).toBe(
             r['fixture_stat'][`${side}_yellow_cards`],
           );
-          for (const player of lineup.filter((p) => p['substitution'])) {
-            const incoming = lineup.find(
-              (p) => p['player_name'] === player['substitution']['player_name'],
-            );
+          for (const player of lineup) {
+            const substitution = player['substitution'];
+            if (!substitution) continue;
+            const incoming = lineup.find((p) => p['player_name'] === substitution['player_name']);
             expect(incoming?.['starting_on_bench']).toBe(true);
-            expect(player['substitution']['data']['yellow_card']).toBe(incoming?.['yellow_card']);
+            expect(substitution['data']['yellow_card']).toBe(incoming?.['yellow_card']);
             if (player['yellow_card'])
               expect(parseInt(player['yellow_card_time'], 10)).toBeLessThan(
-                parseInt(player['substitution']['substitution_time'], 10),
+                parseInt(substitution['substitution_time'], 10),
               );
           }
         }
@@ -451,14 +578,14 @@ describe('other endpoints', () => {
   it.each(LEAGUE_DEFS.map((def) => [def.id, def.name]))(
     'league %i (%s) answers its league endpoints',
     async (id) => {
-      const details = (await getJson(server, `leagues/league-details/${id}`)) as Rec;
-      const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as Rec;
+      const details = (await getJson(server, `leagues/league-details/${id}`)) as LeagueDetails;
+      const fixtures = (await getJson(server, `fixtures/league-fixtures/${id}`)) as LeagueFixtures;
       const table = (await postJson(server, `leagues/league-table/${id}`, {
         standings_type: 1,
         season_id: details['league'].current_season_id,
         period: { type: 'months', valueOne: 2 },
         use_xg: true,
-      })) as Rec;
+      })) as LeagueTable;
       expect(details).toHaveProperty('stats');
       expect(fixtures['league']).toMatchObject({
         league_id: id,
@@ -467,7 +594,7 @@ describe('other endpoints', () => {
         image: { image_full_url: expect.any(String) },
       });
       expect(fixtures['sections'].length).toBeGreaterThan(0);
-      for (const section of fixtures['sections'] as Rec[])
+      for (const section of fixtures['sections'])
         expect([typeof section['section_title'], Array.isArray(section['fixtures'])]).toEqual([
           'string',
           true,
@@ -480,12 +607,15 @@ describe('other endpoints', () => {
     const answers = await Promise.all(
       LEAGUE_DEFS.map(
         async (def) =>
-          [def, (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as Rec] as const,
+          [
+            def,
+            (await getJson(server, `fixtures/league-fixtures/${def.id}`)) as LeagueFixtures,
+          ] as const,
       ),
     );
     const titles = new Set(
       answers.flatMap(([def, answer]) =>
-        (answer['sections'] as Rec[]).map(
+        answer['sections'].map(
           (section) => `${def.kind}: ${String(section['section_title']).replace(/\d+/g, 'N')}`,
         ),
       ),
@@ -497,8 +627,8 @@ describe('other endpoints', () => {
     ]);
     const statuses = new Set(
       answers.flatMap(([, answer]) =>
-        (answer['sections'] as Rec[]).flatMap((section) =>
-          (section['fixtures'] as Rec[]).map((f) => Number(f['game_status'])),
+        answer['sections'].flatMap((section) =>
+          section['fixtures'].map((f) => Number(f['game_status'])),
         ),
       ),
     );
@@ -512,7 +642,7 @@ describe('other endpoints', () => {
     const answer = (await postJson(server, `teams/team-info/${teamId}`, {
       standings_type: 2,
       period: CURRENT_SEASON,
-    })) as Rec;
+    })) as TeamInfo;
     expect(answer['team']['league']['is_cup']).toBe(true);
     expect(answer['fixtures'].length).toBeGreaterThan(0);
   });
@@ -525,15 +655,15 @@ describe('other endpoints', () => {
 });
 
 describe('the league screen meets every form of its answers', () => {
-  const table = (id: number, body: Rec) =>
-    postJson(server, `leagues/league-table/${id}`, body) as Promise<Rec>;
-  const rowsOf = (answer: Rec): Rec[] => answer['standings'][0]['standings'];
+  const table = (id: number, body: object) =>
+    postJson(server, `leagues/league-table/${id}`, body) as Promise<LeagueTable>;
+  const rowsOf = (answer: LeagueTable) => answer['standings'][0]!['standings'];
 
   it('the 24-team league: home, combined and away tables of its teams, from goals or expected goals', async () => {
     const { league } = (await getJson(
       server,
       `leagues/league-details/${s.leagueWith24Teams}`,
-    )) as Rec;
+    )) as LeagueDetails;
     const body = (type: number, useXg: boolean) => ({
       standings_type: type,
       season_id: league.current_season_id,
@@ -547,13 +677,14 @@ describe('the league screen meets every form of its answers', () => {
       table(league.league_id, body(2, true)),
     ]);
     expect(rowsOf(combined)).toHaveLength(24);
-    const games = (answer: Rec) =>
+    const games = (answer: LeagueTable) =>
       new Map(rowsOf(answer).map((row) => [row['team_id'], row['games']]));
     for (const [teamId, played] of games(combined))
       expect(played).toBe((games(home).get(teamId) ?? 0) + (games(away).get(teamId) ?? 0));
     expect(rowsOf(xg).some((row) => !Number.isInteger(row['goals_scored']))).toBe(true);
     // With expected goals a draw is a game whose two values lie within 0.3, not a level score.
-    const draws = (answer: Rec) => rowsOf(answer).reduce((sum, row) => sum + row['draw'], 0);
+    const draws = (answer: LeagueTable) =>
+      rowsOf(answer).reduce((sum, row) => sum + row['draw'], 0);
     expect(draws(xg)).not.toBe(draws(combined));
     for (const answer of [combined, xg])
       expect(rowsOf(answer).every((row) => row['points'] === 3 * row['won'] + row['draw'])).toBe(
@@ -562,7 +693,10 @@ describe('the league screen meets every form of its answers', () => {
   });
 
   it('a period replaces the fixtures with the games it covers', async () => {
-    const { league, fixtures } = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    const { league, fixtures } = (await getJson(
+      server,
+      'leagues/league-details/1',
+    )) as LeagueDetails;
     const lastGames = await table(1, {
       standings_type: 2,
       season_id: league.current_season_id,
@@ -574,23 +708,26 @@ describe('the league screen meets every form of its answers', () => {
   });
 
   it('a cup without standings sends no groups; league 53 is a cup with groups of its own sides', async () => {
-    const cup = (await getJson(server, `leagues/league-details/${s.cupWithoutStandings}`)) as Rec;
+    const cup = (await getJson(
+      server,
+      `leagues/league-details/${s.cupWithoutStandings}`,
+    )) as LeagueDetails;
     expect(cup['league']).toMatchObject({ is_cup: true, cup_with_standings: false });
     expect(cup['standings']).toEqual([]);
-    const world = (await getJson(server, 'leagues/league-details/53')) as Rec;
+    const world = (await getJson(server, 'leagues/league-details/53')) as LeagueDetails;
     expect(world['league']).toMatchObject({ is_cup: true, cup_with_standings: true });
-    const teams = (world['standings'] as Rec[])
+    const teams = world['standings']
       .flatMap((group) => group['standings'])
-      .map((row: Rec) => row['team']);
+      .map((row) => row['team']);
     expect(teams.length).toBeGreaterThan(0);
-    expect(teams.every((team: Rec) => team['league_id'] === 53)).toBe(true);
+    expect(teams.every((team) => team['league_id'] === 53)).toBe(true);
   });
 
   it('one league comes without current_season, its season id still sent and accepted', async () => {
     const { league } = (await getJson(
       server,
       `leagues/league-details/${s.leagueWithoutCurrentSeason}`,
-    )) as Rec;
+    )) as LeagueDetails;
     expect(league).not.toHaveProperty('current_season');
     const answer = await table(s.leagueWithoutCurrentSeason, {
       standings_type: 1,
@@ -605,7 +742,7 @@ describe('the league screen meets every form of its answers', () => {
     const { stats } = (await getJson(
       server,
       `leagues/league-details/${s.leagueWithOddStats}`,
-    )) as Rec;
+    )) as LeagueDetails;
     const values = Object.values(stats);
     expect(values.some((value) => typeof value === 'string' && /^\d+\.\d\d$/.test(value))).toBe(
       true,
@@ -613,7 +750,7 @@ describe('the league screen meets every form of its answers', () => {
     expect(values).toContain(null);
     expect(values).toContain(0);
     expect(Object.keys(stats).length).toBeLessThan(LEAGUE_STATS_KEYS.length);
-    const plain = (await getJson(server, 'leagues/league-details/1')) as Rec;
+    const plain = (await getJson(server, 'leagues/league-details/1')) as LeagueDetails;
     expect(Object.values(plain['stats']).every((value) => typeof value === 'number')).toBe(true);
   });
 });

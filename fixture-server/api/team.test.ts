@@ -6,9 +6,40 @@ import { computeScenarios, type Scenarios } from '../scenarios';
 import { TEST_TODAY } from '../testing/http';
 import { LEAGUE_AVERAGE_BLOCK_KEYS, TEAM_BLOCK_KEYS } from '../testing/reference-keys';
 import { allTeamFixtures, teamInfo, teamStats } from './team';
+import type { Body } from './body';
 import type { Handler } from './context';
 
-type Rec = Record<string, any>;
+/** A side of a fixture in a team's list. */
+interface Side {
+  league?: { league_name?: unknown };
+}
+
+/** A fixture of a team's list, with the members these tests read. */
+interface TeamFixture {
+  fixture_id: number;
+  home_team_id: number;
+  away_team_id: number;
+  kickoff_time: string;
+  game_status: number | string;
+  home_team: Side;
+  away_team: Side;
+}
+
+/** A team answer as sent; the tests check that its members are there. */
+interface TeamAnswer {
+  error?: unknown;
+  team?: {
+    team_id?: number;
+    team_name?: string;
+    image?: { image_full_url: string };
+    league?: unknown;
+  };
+  standings?: Record<string, unknown>;
+  team_stats: Record<string, number>;
+  league_stats?: Record<string, number>;
+  seasons?: unknown[];
+  fixtures: TeamFixture[];
+}
 
 const STANDING_KEYS = [
   'position',
@@ -31,16 +62,16 @@ beforeAll(() => {
   s = computeScenarios(world);
 });
 
-function call(handler: Handler, teamId: number, body: Rec): Rec {
+function call(handler: Handler, teamId: number, body: Body): TeamAnswer {
   return JSON.parse(
     JSON.stringify(
       handler({ wire: { world, origin: 'http://fixtures.test' }, body, idSegment: String(teamId) }),
     ),
-  ) as Rec;
+  ) as TeamAnswer;
 }
 
 /** The periods a team screen can send, one of each kind besides the current season. */
-function periodsFor(team: Team): Rec[] {
+function periodsFor(team: Team): { type: string; [member: string]: unknown }[] {
   const league = world.leagueById.get(team.leagueId)!;
   const earlier = league.seasons[0]!;
   return [
@@ -52,7 +83,7 @@ function periodsFor(team: Team): Rec[] {
   ];
 }
 
-const plays = (f: Rec, teamId: number, type: number) =>
+const plays = (f: TeamFixture, teamId: number, type: number) =>
   type === 1
     ? f['home_team_id'] === teamId
     : type === 3
@@ -99,7 +130,7 @@ describe('team answers for every team of the data set', () => {
             Array.isArray(answer['seasons']) && answer['seasons'].length === 3,
             `${at}: seasons`,
           );
-          const fixtures: Rec[] = answer['fixtures'];
+          const fixtures = answer.fixtures;
           check(Array.isArray(fixtures), `${at}: fixtures`);
           check(
             fixtures.every((f) => plays(f, team.id, type)),
@@ -146,16 +177,16 @@ describe("teams for the team screen's odd states", () => {
     expect(call(teamInfo, s.teamWithoutLogo!, CURRENT)['team']).not.toHaveProperty('image');
     const answer = call(teamInfo, s.teamWithoutLeague, CURRENT);
     expect(answer['team']).not.toHaveProperty('league');
-    expect(answer['team']['image']['image_full_url']).toMatch(/\/uploads\/teams\/\d+\.png$/);
-    const own = answer['fixtures'].map((f: Rec) =>
+    expect(answer.team?.image?.image_full_url).toMatch(/\/uploads\/teams\/\d+\.png$/);
+    const own = answer.fixtures.map((f) =>
       f['home_team_id'] === s.teamWithoutLeague ? f['home_team'] : f['away_team'],
     );
-    expect(own.every((t: Rec) => typeof t['league']['league_name'] === 'string')).toBe(true);
+    expect(own.every((t) => typeof t.league?.league_name === 'string')).toBe(true);
   });
 
   it('a team with only two finished fixtures lists those two and its fixtures to come, its block over the two', () => {
     const answer = call(teamInfo, s.teamWithTwoResults, CURRENT);
-    const fixtures: Rec[] = answer['fixtures'];
+    const fixtures = answer.fixtures;
     const finished = fixtures.filter((f) => FINISHED.includes(Number(f['game_status'])));
     expect(finished).toHaveLength(2);
     expect(fixtures.length).toBeGreaterThan(3);
@@ -192,7 +223,7 @@ describe("teams for the team screen's odd states", () => {
   ])(
     "the %s fixture is among its home team's fixtures still to come",
     (_label, teamId, fixtureId, status) => {
-      const fixtures: Rec[] = call(teamInfo, teamId()!, CURRENT)['fixtures'];
+      const fixtures = call(teamInfo, teamId()!, CURRENT).fixtures;
       const index = fixtures.findIndex((f) => f['fixture_id'] === fixtureId());
       expect(fixtures[index]?.['game_status']).toBe(status);
       // Within the next three that are not finished.

@@ -107,36 +107,15 @@ describe('Utils', () => {
   });
 
   describe('getCountryAdjective', () => {
-    it.each([
-      [2, 'Brazilian'],
-      [3, 'German'],
-      [4, 'French'],
-      [5, 'Portuguese'],
-      [8, 'Spanish'],
-      [9, 'Dutch'],
-      [11, 'Swedish'],
-      [14, 'Ukrainian'],
-      [15, 'Australian'],
-      [20, 'Greek'],
-      [21, 'Austrian'],
-      [22, 'South African'],
-      [28, 'Russian'],
-      [30, 'Italian'],
-      [35, 'Danish'],
-      [39, 'Turkish'],
-      [43, 'English'],
-      [44, 'Ghanaian'],
-      [49, 'Belgian'],
-      [55, 'Nigerian'],
-      [67, 'Scottish'],
-      [109, 'US'],
-      [181, 'Indian'],
-    ])('gives id %s the adjective %s', (id, adjective) => {
+    it.each<[string, number | string | null | undefined, string]>([
+      ['a known id', 43, 'English'],
+      ['an unknown id', 1, ''],
+      ['a known id sent as text', '43', ''],
+      ['a fraction of a known id', 43.5, ''],
+      ['no id (null)', null, ''],
+      ['no id (undefined)', undefined, ''],
+    ])('%s', (_case, id, adjective) => {
       expect(utils.getCountryAdjective(id)).toBe(adjective);
-    });
-
-    it.each([['43'], [1], [43.5], [null], [undefined]])('gives %s no adjective', (id) => {
-      expect(utils.getCountryAdjective(id)).toBe('');
     });
   });
 

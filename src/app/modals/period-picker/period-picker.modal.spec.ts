@@ -297,69 +297,58 @@ describe('PeriodPickerModal', () => {
       },
     );
 
-    it.each(before)(
-      'months after %s: others cleared and invalid while its column is open',
-      async (_case, selection) => {
-        const { picker, columnPicker } = open(selection, SEASONS);
-        let answer!: (value: ColumnValue) => void;
-        columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-        const done = picker.selectMonths();
-        expect(chosen(picker)).toEqual({
-          ...none,
-          months: selection.type === 'months',
-          valid: false,
-        });
-        answer(7);
-        await done;
-        expect(chosen(picker)).toEqual({ ...none, months: true, valid: true });
-        expect([picker.selectedMonthsValue(), picker.selectedMonthsLabel()]).toEqual([
-          7,
-          'Last 7 Months',
-        ]);
+    // The pills that open a column before they count: the chosen flag each sets (named as its
+    // period's type), and what an answer from the column shows.
+    const columnPills: {
+      pill: string;
+      kind: 'months' | 'games' | 'season';
+      select: (picker: PeriodPickerModal) => Promise<void>;
+      answer: ColumnValue;
+      shown: (picker: PeriodPickerModal) => unknown[];
+      expected: unknown[];
+    }[] = [
+      {
+        pill: 'months',
+        kind: 'months',
+        select: (picker) => picker.selectMonths(),
+        answer: 7,
+        shown: (picker) => [picker.selectedMonthsValue(), picker.selectedMonthsLabel()],
+        expected: [7, 'Last 7 Months'],
       },
-    );
-
-    it.each(before)(
-      'games after %s: others cleared and invalid while its column is open',
-      async (_case, selection) => {
-        const { picker, columnPicker } = open(selection, SEASONS);
-        let answer!: (value: ColumnValue) => void;
-        columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-        const done = picker.selectGames();
-        expect(chosen(picker)).toEqual({
-          ...none,
-          games: selection.type === 'games',
-          valid: false,
-        });
-        answer(1);
-        await done;
-        expect(chosen(picker)).toEqual({ ...none, games: true, valid: true });
-        expect([picker.selectedGamesValue(), picker.selectedGamesLabel()]).toEqual([
-          1,
-          'Last Game',
-        ]);
+      {
+        pill: 'games',
+        kind: 'games',
+        select: (picker) => picker.selectGames(),
+        answer: 1,
+        shown: (picker) => [picker.selectedGamesValue(), picker.selectedGamesLabel()],
+        expected: [1, 'Last Game'],
       },
-    );
+      {
+        pill: 'other season',
+        kind: 'season',
+        select: (picker) => picker.selectDifferentSeason(),
+        answer: 12,
+        shown: (picker) => [picker.selectedSeasonValue(), picker.selectedSeasonLabel()],
+        expected: [12, '2022/2023 Season'],
+      },
+    ];
 
-    it.each(before)(
-      'other season after %s: others cleared and invalid while its column is open',
-      async (_case, selection) => {
+    it.each(
+      columnPills.flatMap((pill) =>
+        before.map(([after, selection]) => ({ ...pill, after, selection })),
+      ),
+    )(
+      '$pill after $after: others cleared and invalid while its column is open',
+      async ({ kind, select, answer: value, shown, expected, selection }) => {
         const { picker, columnPicker } = open(selection, SEASONS);
         let answer!: (value: ColumnValue) => void;
         columnPicker.open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-        const done = picker.selectDifferentSeason();
-        expect(chosen(picker)).toEqual({
-          ...none,
-          season: selection.type === 'season',
-          valid: false,
-        });
-        answer(12);
+        const done = select(picker);
+        expect(chosen(picker)).toEqual({ ...none, [kind]: selection.type === kind, valid: false });
+        answer(value);
         await done;
-        expect(chosen(picker)).toEqual({ ...none, season: true, valid: true });
-        expect([picker.selectedSeasonValue(), picker.selectedSeasonLabel()]).toEqual([
-          12,
-          '2022/2023 Season',
-        ]);
+        expect(chosen(picker)).toEqual({ ...none, [kind]: true, valid: true });
+        expect(shown(picker)).toEqual(expected);
       },
     );
 
