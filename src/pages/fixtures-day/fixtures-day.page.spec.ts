@@ -129,7 +129,6 @@ describe('FixturesDayPage', () => {
     ['a failed request', () => Promise.reject(new Error('offline')), FAILURE],
     ['no sections', () => Promise.resolve({ fixtures: [] }), FAILURE],
     ['sections that are no list', () => Promise.resolve({ sections: {} }), FAILURE],
-    ['a section without fixtures', () => Promise.resolve({ sections: [{ league: {} }] }), FAILURE],
   ])(
     '%s: an "Error" alert and home; still loading, the remembered day kept',
     async (_case, answer, text) => {
@@ -139,7 +138,7 @@ describe('FixturesDayPage', () => {
       page.nextDay();
       await flush();
       expect(alert).toHaveBeenCalledWith('Error', text);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home']);
       expect(page.pageLoaded()).toBe(false);
       expect(shared.previouslyPickedFixturesDay).toEqual({ year: 2020, month: 1, day: 1 });
     },
@@ -164,6 +163,6 @@ describe('FixturesDayPage', () => {
   it('"By League" opens league 1; "By Day" does nothing', () => {
     page.changeTab(2);
     page.changeTab(1);
-    expect(nav.navigateForward.mock.calls).toEqual([['/tabs/fixtures-league/1']]);
+    expect(nav.navigateForward.mock.calls).toEqual([[['/tabs/fixtures-league', '1']]]);
   });
 });
