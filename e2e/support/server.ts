@@ -78,6 +78,11 @@ export type FaultName =
   | 'nologo'
   | 'nullresult'
   | 'nokickoff'
+  | 'nullitems'
+  | 'wronglists'
+  | 'wrongtexts'
+  | 'textseason'
+  | 'parenids'
   | 'delay'
   | 'hang';
 

@@ -148,18 +148,27 @@ describe('the fixture lists', () => {
     expect(reason(readSectionList(value))).toBe('The answer holds no list of sections');
   });
 
-  it('leaves out sections and fixtures that are no record; a section without a list shows no rows', () => {
+  it('leaves out sections and fixtures that are no record; fixtures that are no list show no rows', () => {
     expect(
       readSectionList([
         null,
         { league, fixtures: [{ fixture_id: 1 }, null, 'x'] },
-        { section_title: 'Final' },
+        { section_title: 'Final', fixtures: null },
         { section_title: 'Round 2', fixtures: { fixture_id: 2 } },
       ]),
     ).toEqual([
       { league, fixtures: [{ fixture_id: 1 }] },
       { section_title: 'Final', fixtures: [] },
       { section_title: 'Round 2', fixtures: [] },
+    ]);
+  });
+
+  it('a section without its fixtures member is an unusable answer; the league card shows its title alone', () => {
+    const sections = [{ league, fixtures: [] }, { section_title: 'Final' }];
+    expect(reason(readSectionList(sections))).toBe('A section has no fixtures');
+    expect(readLeagueTables({ fixtures: sections }).fixtures).toEqual([
+      { league, fixtures: [] },
+      { section_title: 'Final', fixtures: [] },
     ]);
   });
 });

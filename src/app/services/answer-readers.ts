@@ -139,10 +139,16 @@ export function readLeague(value: unknown): League | UnusableAnswer {
   return withSeason(withLists(value, ['seasons']) as unknown as League);
 }
 
-/** The `sections` of day-fixtures, value-bets and league-fixtures: usable as a list. */
+/**
+ * The `sections` of day-fixtures, value-bets and league-fixtures: usable as a
+ * list whose sections each have a `fixtures` member (of whatever kind).
+ */
 export function readSectionList(value: unknown): FixtureSection[] | UnusableAnswer {
   if (!Array.isArray(value)) return new UnusableAnswer('The answer holds no list of sections');
-  return readSections(value);
+  const sections = readSections(value);
+  if (value.some((section) => isRecord(section) && !Object.hasOwn(section, 'fixtures')))
+    return new UnusableAnswer('A section has no fixtures');
+  return sections;
 }
 
 /** What every team load takes: fixtures and both statistics blocks. */

@@ -129,6 +129,7 @@ describe('FixturesDayPage', () => {
     ['a failed request', () => Promise.reject(new Error('offline')), FAILURE],
     ['no sections', () => Promise.resolve({ fixtures: [] }), FAILURE],
     ['sections that are no list', () => Promise.resolve({ sections: {} }), FAILURE],
+    ['a section without fixtures', () => Promise.resolve({ sections: [{ league: {} }] }), FAILURE],
   ])(
     '%s: an "Error" alert and home; still loading, the remembered day kept',
     async (_case, answer, text) => {

@@ -107,6 +107,12 @@ describe('FixturesLeaguePage', () => {
     ['an error member', '5', { error: { message: 'No such league' } }, 'No such league'],
     ['no league member', '5', { sections: [] }, FAILURE],
     ['a league without a list of sections', '5', { league }, FAILURE],
+    [
+      'a section without fixtures',
+      '5',
+      { league, sections: [{ section_title: 'Final' }] },
+      FAILURE,
+    ],
     ['an address without a league id: no request', 'abc', { league, sections: [] }, FAILURE],
   ])('%s: an "Error" alert and back to home, still loading', async (_case, param, answer, text) => {
     setUp(param);
