@@ -84,6 +84,22 @@ test.describe('ids with parentheses', () => {
     await showsMatch(page, asked, first.fixture_id);
   });
 
+  test("from the league screen's fixtures card", async ({ page }) => {
+    const details = await withFault(page, 'leagues/league-details/*', 'parenids');
+    const asked = askedIds(page, 'fixtures/match-details');
+    await startBrowsing(page);
+    await forward(page, '/tabs/league/1');
+    const screen = visibleScreen(page);
+    await screen.locator('app-card-navigator button', { hasText: 'Fixtures' }).click();
+    await expect(screen.locator('app-fixture-row').first()).toBeVisible();
+    const answer = details.answers.at(-1) as { fixtures: SectionsAnswer['sections'] };
+    const fixtures = answer.fixtures.flatMap((section) => section.fixtures);
+    const first = fixtures.find(unfinished)!;
+    expect(first.fixture_id).toMatch(/^\d+\(1\)$/);
+    await screen.locator('app-fixture-row').nth(fixtures.indexOf(first)).click();
+    await showsMatch(page, asked, first.fixture_id);
+  });
+
   test('from the value bets', async ({ page }) => {
     const list = await withFault(page, 'fixtures/value-bets', 'parenids');
     const asked = askedIds(page, 'fixtures/match-details');
