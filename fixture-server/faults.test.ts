@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FAULT_MESSAGE, MAGIC_FIXTURE_IDS, type FaultName } from './faults';
+import { FAULT_HEADER, FAULT_MESSAGE, MAGIC_FIXTURE_IDS, type FaultName } from './faults';
 import type { RunningFixtureServer } from './server';
 import { CURRENT_SEASON, armFault, callApi, startTestServer } from './testing/http';
 
@@ -252,6 +252,75 @@ describe('magic fixture ids fail on result-details without arming', () => {
         unknown
       >,
     );
+  });
+});
+
+describe('shape faults', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases walk deep into answers of many shapes
+  type Rec = Record<string, any>;
+  const match = () => `fixtures/match-details/${leagueMatch}`;
+  const byHeader = async (path: string, fault: string, body?: unknown): Promise<Rec> =>
+    (await (
+      await callApi(server, path, { body, headers: { [FAULT_HEADER]: fault } })
+    ).json()) as Rec;
+
+  it('nullitems: every list with a null item in front, the rest as it was', async () => {
+    const plain = (await (await callApi(server, match(), { body: detailsBody })).json()) as Rec;
+    const body = await byHeader(match(), 'nullitems', detailsBody);
+    for (const list of [
+      body['home_fixtures'],
+      body['overall_standings'],
+      body['overall_standings'][1]['standings'],
+      body['match']['fixture_valuebets'],
+      body['match']['fixture_probabilities'],
+    ])
+      expect(list[0]).toBeNull();
+    const ids = (list: Rec[]) => list.map((fixture) => fixture?.['fixture_id']);
+    expect(ids(body['home_fixtures'])).toEqual([undefined, ...ids(plain['home_fixtures'])]);
+  });
+
+  it('wronglists: every list sent as an object', async () => {
+    const body = await byHeader(match(), 'wronglists', detailsBody);
+    expect([
+      Array.isArray(body['home_fixtures']),
+      Array.isArray(body['match']['fixture_valuebets']),
+      typeof body['home_fixtures'],
+    ]).toEqual([false, false, 'object']);
+  });
+
+  it('wrongtexts and textseason: names of the wrong kind, the current season as text', async () => {
+    const texts = await byHeader('leagues/league-details/2', 'wrongtexts');
+    expect(texts['league']).not.toHaveProperty('league_name');
+    expect(texts['league']['current_season']['season_name']).toBeNull();
+    expect(typeof texts['standings'][0]['standings'][0]['team']['team_name']).toBe('object');
+    const season = await byHeader('leagues/league-details/2', 'textseason');
+    expect(typeof season['league']['current_season']).toBe('string');
+  });
+
+  it('parenids: fixture ids with parentheses, each answered as its fixture under that id', async () => {
+    const day = await byHeader('fixtures/day-fixtures', 'parenids', {
+      fixtures_date: '2026-12-28',
+    });
+    const id: string = day['sections'][0]['fixtures'][0]['fixture_id'];
+    expect(id).toMatch(/^\d+\(1\)$/);
+    const body = (await (
+      await callApi(server, `fixtures/match-details/${id}`, { body: detailsBody })
+    ).json()) as Rec;
+    expect(body['match']['fixture_id']).toBe(id);
+    expect(
+      (await (
+        await callApi(server, `fixtures/match-details/${parseInt(id)}`, { body: detailsBody })
+      ).json()) as Rec,
+    ).toMatchObject({ match: { fixture_id: parseInt(id) } });
+  });
+
+  it('a header asks for a fault on its own request only', async () => {
+    expect(await byHeader(match(), 'error', detailsBody)).toEqual({
+      error: { message: FAULT_MESSAGE },
+    });
+    expect(
+      await callApi(server, match(), { body: detailsBody }).then((r) => r.json()),
+    ).toHaveProperty('match');
   });
 });
 

@@ -13,6 +13,11 @@ export const FAULT_NAMES = [
   'nologo',
   'nullresult',
   'nokickoff',
+  'nullitems',
+  'wronglists',
+  'wrongtexts',
+  'textseason',
+  'parenids',
   'delay',
   'hang',
 ] as const;
@@ -55,6 +60,14 @@ export function magicFault(fixtureId: number): FaultName | undefined {
 export interface ArmedFault {
   fault: FaultName;
   delayMs: number;
+}
+
+/** A request header that asks for a fault on that one request, without arming it for others. */
+export const FAULT_HEADER = 'x-fixture-fault';
+
+/** The fault a request asks for by its `FAULT_HEADER`, if it names one. */
+export function headerFault(value: string | string[] | undefined): ArmedFault | undefined {
+  return isFaultName(value) ? { fault: value, delayMs: 0 } : undefined;
 }
 
 /** "fixtures/match-details/12", whether given with or without "/api/v1/" or a query. */

@@ -3,11 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { errorReply, faultAnswer, jsonAnswer, type Answer } from './api/answers';
 import { parseBody, type Body } from './api/body';
-import { findRoute, MATCH_DETAILS, RESULT_DETAILS } from './api/routes';
+import { FIXTURE_PATHS, findRoute, MATCH_DETAILS, RESULT_DETAILS } from './api/routes';
 import { parseId, RequestProblem } from './api/problem';
 import { DEFAULTS, type FixtureServerOptions } from './config';
 import { utcDay } from './days';
-import { FaultBoard, isFaultName, magicFault, MEMBER_FAULTS, type ArmedFault } from './faults';
+import {
+  FAULT_HEADER,
+  FaultBoard,
+  headerFault,
+  isFaultName,
+  magicFault,
+  MEMBER_FAULTS,
+  type ArmedFault,
+} from './faults';
+import { decodedSegment, fixtureOfParenId, underAskedId } from './api/shape-faults';
 import { leagueBadge, teamBadge } from './pictures';
 import { computeScenarios } from './scenarios';
 import { acceptedTokens } from './token';
@@ -121,7 +130,13 @@ export async function startFixtureServer(
 
     const current = wire();
     let idSegment = found.idSegment;
-    let fault: ArmedFault | undefined = faults.take(path);
+    // An id "<n>(1)" (see the fault `parenids`) is answered as fixture n, under the id asked for.
+    const askedId = decodedSegment(idSegment);
+    const parenFixture = FIXTURE_PATHS.has(found.route.pattern)
+      ? fixtureOfParenId(askedId)
+      : undefined;
+    if (parenFixture !== undefined) idSegment = String(parenFixture);
+    let fault: ArmedFault | undefined = faults.take(path) ?? headerFault(req.headers[FAULT_HEADER]);
     const magicStandIn =
       found.route.pattern === MATCH_DETAILS
         ? current.world.specials.leagueMatch
@@ -153,6 +168,7 @@ export async function startFixtureServer(
       if (!(error instanceof RequestProblem)) throw error;
       reply = { error: { message: error.message } };
     }
+    if (parenFixture !== undefined) reply = underAskedId(reply, askedId);
     if (!fault) return send(res, jsonAnswer(reply));
     const answer = faultAnswer(fault.fault, reply);
     if (fault.fault === 'delay') return answerLater(res, answer, fault.delayMs);

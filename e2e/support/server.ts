@@ -78,6 +78,11 @@ export type FaultName =
   | 'nologo'
   | 'nullresult'
   | 'nokickoff'
+  | 'nullitems'
+  | 'wronglists'
+  | 'wrongtexts'
+  | 'textseason'
+  | 'parenids'
   | 'hang';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */

@@ -1,5 +1,12 @@
 import { FAULT_MESSAGE, type FaultName } from '../faults';
 import type { JsonObject } from '../wire';
+import {
+  withNullItems,
+  withParenIds,
+  withSeasonAsText,
+  withWrongLists,
+  withWrongTexts,
+} from './shape-faults';
 
 /** One HTTP answer: status, content type and body text (empty for no body). */
 export interface Answer {
@@ -54,6 +61,16 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       return jsonAnswer({ ...reply, result: null });
     case 'nokickoff':
       return jsonAnswer(withoutMember(reply, 'result', 'kickoff_time'));
+    case 'nullitems':
+      return jsonAnswer(withNullItems(reply));
+    case 'wronglists':
+      return jsonAnswer(withWrongLists(reply));
+    case 'wrongtexts':
+      return jsonAnswer(withWrongTexts(reply));
+    case 'textseason':
+      return jsonAnswer(withSeasonAsText(reply));
+    case 'parenids':
+      return jsonAnswer(withParenIds(reply));
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);

@@ -32,6 +32,14 @@ export const ROUTES: readonly Route[] = [
 ];
 
 /** The route of a path after "/api/v1/", with its id segment as sent. */
+/** The paths of one fixture, whose id may be written with parentheses (fault `parenids`). */
+export const FIXTURE_PATHS: ReadonlySet<string> = new Set([
+  MATCH_DETAILS,
+  'fixtures/match-stats-fixtures/:id',
+  'fixtures/head-to-head/:id',
+  RESULT_DETAILS,
+]);
+
 export function findRoute(path: string): { route: Route; idSegment: string } | undefined {
   const segments = path.split('/');
   for (const route of ROUTES) {

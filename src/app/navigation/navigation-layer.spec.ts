@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, RedirectCommand, Router, provideRouter } from '@angular/router';
+import { NavigationError, RedirectCommand, Router, UrlTree, provideRouter } from '@angular/router';
 import packageJson from '../../../package.json';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SharedService } from '../services/shared.service';
@@ -67,7 +67,7 @@ describe('StackNavController', () => {
     await nav.backOneScreen();
     expect(pop).toHaveBeenCalledOnce();
     expect(navigateRoot.mock.calls).toEqual(
-      toHome ? [['/tabs/home', { state: { newRoot: true } }]] : [],
+      toHome ? [[['/tabs/home'], { state: { newRoot: true } }]] : [],
     );
   });
 
@@ -75,15 +75,21 @@ describe('StackNavController', () => {
     const { nav, navigateRoot } = setUp('/tabs/team/3', false);
     nav.back();
     await vi.waitFor(() =>
-      expect(navigateRoot).toHaveBeenCalledWith('/tabs/home', { state: { newRoot: true } }),
+      expect(navigateRoot).toHaveBeenCalledWith(['/tabs/home'], { state: { newRoot: true } }),
     );
   });
 
   it('replaces the current screen when the address is not beneath it', async () => {
     const { nav } = setUp('/tabs/match/2', false);
     const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
-    await nav.navigateBackOrReplace('/tabs/match/1');
-    expect(navigateBack).toHaveBeenCalledWith('/tabs/match/1', { state: { replace: true } });
+    await nav.navigateBackOrReplace('/tabs/match/777%281%29');
+    const [tree, options] = navigateBack.mock.calls[0] ?? [];
+    // A URL tree, never a text read anew: the id stays one segment.
+    expect(tree).toBeInstanceOf(UrlTree);
+    expect([String(tree), options]).toEqual([
+      '/tabs/match/777%281%29',
+      { state: { replace: true } },
+    ]);
   });
 });
 

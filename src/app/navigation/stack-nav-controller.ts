@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { StackNavigationState } from './stack-rules';
+import { homeRoute, treeOf } from './routes';
 import { activeStackHolds } from './tab-stacks';
 import { HOME_ADDRESS } from './tab-list';
 
@@ -29,18 +30,19 @@ export class StackNavController extends NavController {
     // The landing screen has nothing to go back to, and home is already the root.
     if (!url.startsWith('/tabs/') || url === HOME_ADDRESS) return;
     const state: StackNavigationState = { newRoot: true };
-    await this.navigateRoot(HOME_ADDRESS, { state });
+    await this.navigateRoot(homeRoute(), { state });
   }
 
   /**
    * Back to `url` when the current stack holds it beneath the screen on view
    * (that same screen is shown again); else `url` takes the current screen's
-   * place, with a backward transition, and the screens beneath stay.
+   * place, with a backward transition, and the screens beneath stay. `url` is
+   * an address as `addressOf` writes it, the form the stacks compare.
    */
   navigateBackOrReplace(url: string): Promise<boolean> {
     const state: StackNavigationState | undefined = activeStackHolds(url)
       ? undefined
       : { replace: true };
-    return this.navigateBack(url, { state });
+    return this.navigateBack(treeOf(url), { state });
   }
 }

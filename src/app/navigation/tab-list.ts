@@ -1,3 +1,5 @@
+import { addressOf, homeRoute } from './routes';
+
 /** One button of the tab bar; its `tab` is also the name of its navigation stack and its address under "/tabs". */
 export interface TabButton {
   readonly tab: string;
@@ -17,4 +19,4 @@ export const TABS: readonly TabButton[] = [
 export const TAB_STACKS: readonly string[] = TABS.map((t) => t.tab);
 
 /** The home screen, the first tab's own address: where a back step with nothing beneath leads. */
-export const HOME_ADDRESS = '/tabs/home';
+export const HOME_ADDRESS = addressOf(homeRoute());

@@ -1,3 +1,4 @@
+import { UnusableAnswer } from './answer-readers';
 import { ScreenRequests, readAnswer, type Outcome } from './caller';
 
 const FIXED = 'Unexpected error occurred while loading game data';
@@ -103,6 +104,50 @@ describe('ScreenRequests', () => {
     expect(failure).toHaveBeenCalled();
   });
 
+  it.each<[string, () => UnusableAnswer | undefined, string | undefined]>([
+    [
+      'an answer the reader finds unusable',
+      () => new UnusableAnswer('The match has no league'),
+      'warn',
+    ],
+    [
+      'a fault while taking the answer in',
+      () => {
+        throw new TypeError('no league');
+      },
+      'error',
+    ],
+  ])(
+    '%s: the fixed text and failure step, logged as a known bad answer or a fault',
+    async (_case, apply, channel) => {
+      const { alert, requests } = setUp();
+      requests.entered();
+      const failure = vi.fn();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      error.mockClear();
+      warn.mockClear();
+      requests.load({
+        kind: 'details',
+        send: () => Promise.resolve({ match: {} }),
+        success: 'match',
+        fixedText: FIXED,
+        apply,
+        failure,
+      });
+      await flush();
+      expect([alert.mock.calls, failure.mock.calls.length]).toEqual([[['Error', FIXED]], 1]);
+      if (channel === 'warn') {
+        // One line, with no error object and so no stack.
+        expect(warn.mock.calls).toEqual([['Unusable answer (details): The match has no league']]);
+        expect(error).not.toHaveBeenCalled();
+      } else {
+        expect(error.mock.calls).toEqual([[expect.any(TypeError)]]);
+        expect(warn).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('drops answers that arrive after the screen was left, also when it is shown again', async () => {
     const { alert, requests } = setUp();
     requests.entered();
@@ -138,7 +183,7 @@ describe('ScreenRequests', () => {
         send: () => pending.promise,
         success: 'home_fixtures',
         fixedText: FIXED,
-        apply: (a) => applied.push(a['home_fixtures']),
+        apply: (a) => void applied.push(a['home_fixtures']),
         failure: vi.fn(),
         settled,
       });

@@ -1,3 +1,4 @@
+import { UnusableAnswer, isRecord } from './answer-readers';
 import type { SharedService } from './shared.service';
 
 /** How one request of a screen ended, before the screen reads it. */
@@ -7,11 +8,6 @@ export type Outcome = { answered: true; answer: unknown } | { answered: false; e
 export type Reading<K extends string> =
   | { ok: true; answer: Record<K, unknown> & Record<string, unknown> }
   | { ok: false; message: string };
-
-/** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The caller convention: an `error` member (whatever it holds) is a failure
@@ -47,8 +43,11 @@ export interface Load<K extends string> {
   send: () => Promise<unknown>;
   success: K;
   fixedText: string;
-  /** Takes in a successful answer; a throw counts as a failed answer. */
-  apply: (answer: Record<K, unknown> & Record<string, unknown>) => void;
+  /**
+   * Takes in a successful answer. An `UnusableAnswer` returned, or a throw,
+   * counts as a failed answer.
+   */
+  apply: (answer: Record<K, unknown> & Record<string, unknown>) => void | UnusableAnswer;
   /** The failure step; runs at once after the "Error" alert is asked for. */
   failure: () => void;
   /** Runs when the request completes, however it ends, unless a newer one of its kind was sent. */
@@ -90,12 +89,14 @@ export class ScreenRequests {
         let reading = readAnswer(outcome, request.success, request.fixedText);
         if (reading.ok) {
           try {
-            request.apply(reading.answer);
-            return;
+            const taken = request.apply(reading.answer);
+            if (!(taken instanceof UnusableAnswer)) return;
+            // A known bad answer, not a fault of the app: one line, no stack.
+            console.warn(`Unusable answer (${request.kind}): ${taken.reason}`);
           } catch (error) {
             console.error(error);
-            reading = { ok: false, message: request.fixedText };
           }
+          reading = { ok: false, message: request.fixedText };
         }
         void this.shared.Alert.alert('Error', reading.message);
         request.failure();

@@ -1,4 +1,2 @@
-/** A server value as a table cell shows it: as sent, no value giving an empty cell. */
-export function asSent(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+/** A server value as a table cell shows it: as sent; no value, or one of another kind, gives an empty cell. */
+export { textOf as asSent } from '../services/answer-readers';

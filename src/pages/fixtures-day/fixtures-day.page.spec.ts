@@ -139,7 +139,7 @@ describe('FixturesDayPage', () => {
       page.nextDay();
       await flush();
       expect(alert).toHaveBeenCalledWith('Error', text);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home']);
       expect(page.pageLoaded()).toBe(false);
       expect(shared.previouslyPickedFixturesDay).toEqual({ year: 2020, month: 1, day: 1 });
     },
@@ -164,6 +164,6 @@ describe('FixturesDayPage', () => {
   it('"By League" opens league 1; "By Day" does nothing', () => {
     page.changeTab(2);
     page.changeTab(1);
-    expect(nav.navigateForward.mock.calls).toEqual([['/tabs/fixtures-league/1']]);
+    expect(nav.navigateForward.mock.calls).toEqual([[['/tabs/fixtures-league', '1']]]);
   });
 });

@@ -11,26 +11,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
+import { ListScroll } from '../../app/navigation/list-scroll';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { homeRoute, leagueFixturesRoute } from '../../app/navigation/routes';
+import { UnusableAnswer, readSectionList } from '../../app/services/answer-readers';
 import { todayOf, type CalendarDay } from '../../app/services/calendar-day';
 import { ScreenRequests } from '../../app/services/caller';
+import { applyOpening, rebuildNavigationList } from '../../app/services/fixture-rules';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
-import {
-  applyOpening,
-  isSectionList,
-  rebuildNavigationList,
-} from '../../app/widgets/fixture-list/fixture-rules';
-import {
-  FIXTURE_VIEW_TABS,
-  FixtureView,
-  ListScroll,
-} from '../../app/widgets/fixture-list/list-scroll';
+import { FIXTURE_VIEW_TABS, FixtureView } from './fixture-views';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
-const HOME = '/tabs/home';
-const BY_LEAGUE = '/tabs/fixtures-league/1';
+/** The league the "By League" tab opens. */
+const BY_LEAGUE_ID = 1;
 
 /**
  * The fixtures of one day, grouped by league: any day, stepped with the links
@@ -105,17 +100,17 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
       success: 'sections',
       fixedText: FAILURE,
       apply: (answer) => {
-        const sections = answer['sections'];
-        if (!isSectionList(sections))
-          throw new TypeError('The fixtures answer holds no list of sections');
+        const sections = readSectionList(answer['sections']);
+        if (sections instanceof UnusableAnswer) return sections;
         this.listStart.set(restoreScroll ? this.scrollPosition : 0);
         this.sections.set(sections);
         rebuildNavigationList(this.shared, sections);
         this.pageLoaded.set(true);
         this.headerDrawn.set(true);
         if (restoreScroll) this.scroll.restoreAfterDrawing();
+        return undefined;
       },
-      failure: () => void this.navCtrl.navigateBack(HOME),
+      failure: () => void this.navCtrl.navigateBack(homeRoute()),
     });
   }
 
@@ -149,7 +144,8 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   }
 
   changeTab(tab: number): void {
-    if (tab === FixtureView.ByLeague) void this.navCtrl.navigateForward(BY_LEAGUE);
+    if (tab === FixtureView.ByLeague)
+      void this.navCtrl.navigateForward(leagueFixturesRoute(BY_LEAGUE_ID));
   }
 
   getKickoffHour(text: string): string {

@@ -118,7 +118,7 @@ describe('FixturesLeaguePage', () => {
     setUp(param);
     await enter(answer);
     expect(alert).toHaveBeenCalledWith('Error', text);
-    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+    expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home']);
     expect(page.pageLoaded()).toBe(false);
     if (param === 'abc') expect(rest.getLeagueFixtures).not.toHaveBeenCalled();
   });
@@ -161,7 +161,7 @@ describe('FixturesLeaguePage', () => {
     page.changeTab(2);
     expect(nav.navigateForward.mock.calls).toEqual([
       [['/tabs/league', '5']],
-      ['/tabs/fixtures-day'],
+      [['/tabs/fixtures-day']],
     ]);
   });
 });

@@ -10,26 +10,23 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeaguePicker } from '../../app/modals/league-picker/league-picker.service';
+import { ListScroll } from '../../app/navigation/list-scroll';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import {
+  fixturesDayRoute,
+  homeRoute,
+  leagueFixturesRoute,
+  leagueRoute,
+} from '../../app/navigation/routes';
 import type { StackNavigationState } from '../../app/navigation/stack-rules';
+import { UnusableAnswer, readLeague, readSectionList } from '../../app/services/answer-readers';
 import { ScreenRequests } from '../../app/services/caller';
-import { isPresent } from '../../app/services/codes';
+import { applyOpening, rebuildNavigationList } from '../../app/services/fixture-rules';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import {
-  applyOpening,
-  isSectionList,
-  rebuildNavigationList,
-} from '../../app/widgets/fixture-list/fixture-rules';
-import {
-  FIXTURE_VIEW_TABS,
-  FixtureView,
-  ListScroll,
-} from '../../app/widgets/fixture-list/list-scroll';
+import { FIXTURE_VIEW_TABS, FixtureView } from '../fixtures-day/fixture-views';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
-const HOME = '/tabs/home';
-const BY_DAY = '/tabs/fixtures-day';
 
 /**
  * The league id of a route parameter, read as an integer from its leading
@@ -89,7 +86,7 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
       success: 'league',
       fixedText: FAILURE,
       apply: (answer) => this.takeFixtures(answer['league'], answer['sections'], returning),
-      failure: () => void this.navCtrl.navigateBack(HOME),
+      failure: () => void this.navCtrl.navigateBack(homeRoute()),
     });
   }
 
@@ -103,15 +100,21 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     this.scroll.cancel();
   }
 
-  private takeFixtures(league: unknown, sections: unknown, restoreScroll: boolean): void {
-    if (!isPresent(league) || typeof league !== 'object')
-      throw new TypeError('The answer holds no league');
-    if (!isSectionList(sections)) throw new TypeError('The answer holds no list of sections');
-    this.league.set(league as League);
+  private takeFixtures(
+    answerLeague: unknown,
+    answerSections: unknown,
+    restoreScroll: boolean,
+  ): UnusableAnswer | undefined {
+    const league = readLeague(answerLeague);
+    if (league instanceof UnusableAnswer) return league;
+    const sections = readSectionList(answerSections);
+    if (sections instanceof UnusableAnswer) return sections;
+    this.league.set(league);
     this.sections.set(sections);
     rebuildNavigationList(this.shared, sections);
     this.pageLoaded.set(true);
     if (restoreScroll) this.scroll.restoreAfterDrawing();
+    return undefined;
   }
 
   /** The league picker; a chosen league's fixtures become the new root (every stack starts again from it). */
@@ -119,12 +122,12 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     const selection = await this.leaguePicker.open();
     if (selection === undefined) return;
     const state: StackNavigationState = { newRoot: true };
-    void this.navCtrl.navigateRoot(['/tabs/fixtures-league', String(selection)], { state });
+    void this.navCtrl.navigateRoot(leagueFixturesRoute(selection), { state });
   }
 
   openLeagueScreen(): void {
     const league = this.league();
-    if (league) void this.navCtrl.navigateForward(['/tabs/league', String(league.league_id)]);
+    if (league) void this.navCtrl.navigateForward(leagueRoute(league.league_id));
   }
 
   async openMatchScreen(fixture: Fixture): Promise<void> {
@@ -134,7 +137,7 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   }
 
   changeTab(tab: number): void {
-    if (tab === FixtureView.ByDay) void this.navCtrl.navigateForward(BY_DAY);
+    if (tab === FixtureView.ByDay) void this.navCtrl.navigateForward(fixturesDayRoute());
   }
 
   getKickoffHour(text: string): string {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { StackNavigationState } from '../../app/navigation/stack-rules';
-import { HOME_ADDRESS } from '../../app/navigation/tab-list';
+import { homeRoute } from '../../app/navigation/routes';
 
 @Component({
   selector: 'app-landing',
@@ -16,6 +16,6 @@ export class LandingPage {
   /** "Start Browsing": the home screen becomes the new root; nothing lies beneath it. */
   startBrowsing(): void {
     const state: StackNavigationState = { newRoot: true };
-    void this.navCtrl.navigateRoot(HOME_ADDRESS, { state });
+    void this.navCtrl.navigateRoot(homeRoute(), { state });
   }
 }

@@ -9,7 +9,7 @@ import { LeaguePage } from './league.page';
 
 const DETAILS_FAILURE = 'Unexpected error occurred while loading league data';
 const TABLE_FAILURE = 'Unexpected error occurred while loading league table';
-const LEAGUES = '/tabs/leagues';
+const LEAGUES = ['/tabs/leagues'];
 
 function aLeague(overrides: Partial<League> = {}): League {
   return {
@@ -406,20 +406,20 @@ describe('LeaguePage', () => {
     });
 
     it.each<[number | string, string]>([
-      [3, '/tabs/result/5'],
-      ['8', '/tabs/result/5'],
-      [9, '/tabs/result/5'],
-      [4, '/tabs/match/5'],
-      [6, '/tabs/match/5'],
-      [1, '/tabs/match/5'],
+      [3, '/tabs/result'],
+      ['8', '/tabs/result'],
+      [9, '/tabs/result'],
+      [4, '/tabs/match'],
+      [6, '/tabs/match'],
+      [1, '/tabs/match'],
     ])(
-      'a fixture of status %s opens %s and leaves the previous-and-next list',
+      'a fixture of status %s opens %s/5 and leaves the previous-and-next list',
       async (status, route) => {
         shared.fixturesList = ['/tabs/match/1'];
         shared.currentFixtureIndex = 0;
         await enter();
         page.openMatchScreen({ fixture_id: 5, game_status: status } as never);
-        expect(nav.navigateForward).toHaveBeenCalledWith(route);
+        expect(nav.navigateForward).toHaveBeenCalledWith([route, '5']);
         expect([shared.fixturesList, shared.currentFixtureIndex]).toEqual([['/tabs/match/1'], 0]);
       },
     );

@@ -11,8 +11,15 @@ import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { leaguesRoute, matchRoute, resultRoute, teamRoute } from '../../app/navigation/routes';
+import {
+  UnusableAnswer,
+  readLeague,
+  readLeagueTables,
+  seasonLabel,
+} from '../../app/services/answer-readers';
 import { ScreenRequests } from '../../app/services/caller';
-import { StandingsType, isFinished, isPresent, sameId } from '../../app/services/codes';
+import { StandingsType, isFinished, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
   type Fixture,
@@ -26,7 +33,6 @@ import {
 } from '../../app/services/records';
 import { leagueLogoAddress } from '../../app/services/league-catalogue';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
-import { matchRoute, resultRoute } from '../../app/widgets/fixture-list/fixture-rules';
 import {
   GOAL_STATS_TABLES,
   RESULT_STATS_TABLES,
@@ -40,11 +46,9 @@ import {
   stripItems,
 } from './league-cards';
 import { leagueHeaderView } from './league-header-view';
-import { groupsOf, sectionsOf } from './league-answers';
 
 const DETAILS_FAILURE = 'Unexpected error occurred while loading league data';
 const TABLE_FAILURE = 'Unexpected error occurred while loading league table';
-const LEAGUES = '/tabs/leagues';
 /** After a reload, changes of the table's switch start no reload for this long. */
 const XG_TOGGLE_GUARD_MS = 100;
 
@@ -148,7 +152,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
       success: 'league',
       fixedText: DETAILS_FAILURE,
       apply: (answer) => this.takeDetails(answer),
-      failure: () => void this.navCtrl.navigateBack(LEAGUES),
+      failure: () => void this.navCtrl.navigateBack(leaguesRoute()),
     });
   }
 
@@ -161,21 +165,20 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     clearTimeout(this.guardTimer);
   }
 
-  private takeDetails(answer: Record<string, unknown>): void {
-    const league = answer['league'];
-    if (typeof league !== 'object' || league === null || Array.isArray(league))
-      throw new TypeError('The answer has no league');
-    const record = league as League;
+  private takeDetails(answer: Record<string, unknown>): UnusableAnswer | undefined {
+    const record = readLeague(answer['league']);
+    if (record instanceof UnusableAnswer) return record;
+    const tables = readLeagueTables(answer);
     this.league.set(record);
     this.activeCard.set(cardForLeague(this.activeCard(), record));
-    this.leagueTables.set(groupsOf(answer['standings']));
-    this.stats.set(answer['stats'] as LeagueStatsBlock | null | undefined);
-    this.fixtureSections.set(sectionsOf(answer['fixtures']));
-    const season = record.current_season;
-    this.season_name = isPresent(season) ? `${season.season_name} Season` : '';
+    this.leagueTables.set(tables.standings);
+    this.stats.set(tables.stats);
+    this.fixtureSections.set(tables.fixtures);
+    this.season_name = seasonLabel(record.current_season);
     this.selectedPeriod.set(this.season_name);
     this.season_id = record.current_season_id;
     this.pageLoaded.set(true);
+    return undefined;
   }
 
   changeTab(tab: number): void {
@@ -211,7 +214,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   goToTeamScreen(team: StandingsRow['team']): void {
     const league = this.league();
     if (!league || (league.is_cup && sameId(team.league_id, league.league_id))) return;
-    void this.navCtrl.navigateForward(['/tabs/team', String(team.team_id)]);
+    void this.navCtrl.navigateForward(teamRoute(team.team_id));
   }
 
   /** A finished fixture opens its result, any other its match preview; the previous-and-next list stays. */
@@ -244,16 +247,17 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
       fixedText: TABLE_FAILURE,
       apply: (answer) => {
         const changes = this.takeChanges();
-        this.leagueTables.set(groupsOf(answer['standings']));
-        if (changes.has('tab') || changes.has('period'))
-          this.stats.set(answer['stats'] as LeagueStatsBlock | null | undefined);
-        if (changes.has('period')) this.fixtureSections.set(sectionsOf(answer['fixtures']));
+        const tables = readLeagueTables(answer);
+        this.leagueTables.set(tables.standings);
+        if (changes.has('tab') || changes.has('period')) this.stats.set(tables.stats);
+        if (changes.has('period')) this.fixtureSections.set(tables.fixtures);
         this.shownTab = tab;
       },
       failure: () => {
         const changes = this.takeChanges();
         // Only a failed change of tab leaves the screen up, with the tab of the data shown.
-        if (changes.has('toggle') || changes.has('period')) void this.navCtrl.navigateBack(LEAGUES);
+        if (changes.has('toggle') || changes.has('period'))
+          void this.navCtrl.navigateBack(leaguesRoute());
         else this.activeTab.set(this.previousTab);
       },
       settled: () => {

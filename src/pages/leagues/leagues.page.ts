@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { leagueRoute } from '../../app/navigation/routes';
 import {
   FIRST_REGION,
   REGION_TABS,
@@ -28,6 +29,6 @@ export class LeaguesPage extends ReturnableScreen {
   }
 
   goToLeague(id: number): void {
-    void this.navCtrl.navigateForward(['/tabs/league', String(id)]);
+    void this.navCtrl.navigateForward(leagueRoute(id));
   }
 }

@@ -204,6 +204,16 @@ describe('MatchPage', () => {
         () => Promise.resolve(details({ ...aMatch(), league: undefined })),
         ENTRY_FAILURE,
       ],
+      [
+        'a match whose home team is null',
+        () => Promise.resolve(details({ ...aMatch(), home_team: null })),
+        ENTRY_FAILURE,
+      ],
+      [
+        'a match without away team',
+        () => Promise.resolve(details({ ...aMatch(), away_team: undefined })),
+        ENTRY_FAILURE,
+      ],
       ['a failed request', () => Promise.reject(new Error('500')), ENTRY_FAILURE],
     ])('on %s alerts and goes back one screen', async (_case, answer, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -212,6 +222,29 @@ describe('MatchPage', () => {
       expect(alert).toHaveBeenCalledWith('Error', message);
       expect(nav.back).toHaveBeenCalledTimes(1);
       expect(page.pageLoaded()).toBe(false);
+    });
+
+    it('logs a match without teams as one line, with no error or stack', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      rest.getMatchDetails.mockResolvedValue(details({ ...aMatch(), home_team: null }));
+      await enter();
+      expect(error).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('The match has no home_team')]]);
+      expect(nav.back).toHaveBeenCalledOnce();
+    });
+
+    it('asks for an id with parentheses as it is, and finds it in the previous/next list', async () => {
+      const route = TestBed.inject(ActivatedRoute);
+      Object.assign(route.snapshot, { paramMap: convertToParamMap({ match_id: '777(1)' }) });
+      rest.getMatchDetails.mockResolvedValue(details(aMatch({ fixture_id: '777(1)' })));
+      shared.fixturesList = ['/tabs/match/777', '/tabs/match/777%281%29', '/tabs/match/778'];
+      await enter();
+      expect(rest.getMatchDetails).toHaveBeenCalledWith('777(1)', 2, page.periodSelection);
+      expect(shared.currentFixtureIndex).toBe(1);
+      expect([page.canShowPrevBtn(), page.canShowNextBtn()]).toEqual([true, true]);
+      page.prevGame();
+      expect(nav.navigateBackOrReplace).toHaveBeenCalledWith('/tabs/match/777');
     });
 
     it('drops an answer that arrives after the screen was left', async () => {
@@ -321,7 +354,7 @@ describe('MatchPage', () => {
       page.changeTab(1);
       await flush();
       expect(alert).toHaveBeenCalledWith('Error', message);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home']);
       expect(shared.previouslyPickedMatchTab).toBe(2);
       expect(page.dataReloading()).toBe(false);
     });
@@ -401,7 +434,9 @@ describe('MatchPage', () => {
       await enter();
       page.nextGame();
       expect(shared.currentFixtureIndex).toBe(2);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/match/43');
+      expect(nav.navigateForward.mock.calls.map(([tree]) => String(tree))).toEqual([
+        '/tabs/match/43',
+      ]);
       shared.currentFixtureIndex = 1;
       page.prevGame();
       expect(shared.currentFixtureIndex).toBe(0);

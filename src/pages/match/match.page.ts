@@ -12,7 +12,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { HOME_ADDRESS } from '../../app/navigation/tab-list';
+import {
+  addressOf,
+  homeRoute,
+  matchRoute,
+  resultRoute,
+  teamRoute,
+  treeOf,
+} from '../../app/navigation/routes';
+import {
+  UnusableAnswer,
+  readHeadToHead,
+  readMatch,
+  readMatchStats,
+  seasonLabel,
+} from '../../app/services/answer-readers';
 import { ScreenRequests } from '../../app/services/caller';
 import { StatsType, isCancelled, isPostponed, isPresent } from '../../app/services/codes';
 import {
@@ -191,7 +205,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     }
 
     // The position in the previous/next list is this screen's own.
-    const position = shared.fixturesList.indexOf(`/tabs/match/${matchId}`);
+    const position = shared.fixturesList.indexOf(addressOf(matchRoute(matchId)));
     if (position >= 0) shared.currentFixtureIndex = position;
 
     this.requests.entered();
@@ -200,8 +214,12 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
       success: 'match',
       fixedText: ENTRY_FAILURE,
-      apply: (answer) =>
-        this.takeMatchDetails(answer['match'] as MatchDetail, answer as MatchStatsAnswer),
+      apply: (answer) => {
+        const match = readMatch(answer['match']);
+        if (match instanceof UnusableAnswer) return match;
+        this.takeMatchDetails(match, readMatchStats(answer));
+        return undefined;
+      },
       failure: () => this.navCtrl.back(),
     });
   }
@@ -217,12 +235,9 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   private takeMatchDetails(match: MatchDetail, answer: MatchStatsAnswer): void {
     const league = match.league;
-    if (typeof league !== 'object' || league === null)
-      throw new TypeError('The match has no league');
     this.match.set(match);
     this.takeStats(answer);
-    const season = league.current_season;
-    this.currentSeason.set(isPresent(season) ? `${season.season_name} Season` : '');
+    this.currentSeason.set(seasonLabel(league.current_season));
     if (league.is_cup && this.activeCard() === Card.LeagueTable)
       this.activeCard.set(Card.MatchResult);
     this.relabelPeriod();
@@ -287,12 +302,12 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       apply: (answer) => {
         this.shared.previouslyPickedMatchPeriod = period;
         this.shared.previouslyPickedMatchTab = tab;
-        this.takeStats(answer as MatchStatsAnswer);
+        this.takeStats(readMatchStats(answer));
         // `settled` has already cleared `dataReloading`.
         this.guardTimer = setTimeout(() => this.disableXgToggle.set(false), XG_TOGGLE_GUARD_MS);
         this.restoreCardsNavPosition(false);
       },
-      failure: () => void this.navCtrl.navigateBack(HOME_ADDRESS),
+      failure: () => void this.navCtrl.navigateBack(homeRoute()),
       settled: () => this.dataReloading.set(false),
     });
   }
@@ -305,7 +320,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
       'head-to-head',
       () => this.rest.getHeadToHead(match.fixture_id, tab),
       'head_to_head',
-      (list) => this.headToHead.set(list as HeadToHeadEntry[]),
+      (list) => this.headToHead.set(readHeadToHead(list)),
     );
   }
 
@@ -327,7 +342,9 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     const match = this.match();
     const list = this.shared.fixturesList;
     return (
-      match !== undefined && list.length > 0 && list.includes(`/tabs/match/${match.fixture_id}`)
+      match !== undefined &&
+      list.length > 0 &&
+      list.includes(addressOf(matchRoute(match.fixture_id)))
     );
   }
 
@@ -355,7 +372,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     const list = this.shared.fixturesList;
     if (list.length === 0 || this.shared.currentFixtureIndex >= list.length - 1) return;
     this.shared.currentFixtureIndex += 1;
-    void this.navCtrl.navigateForward(list[this.shared.currentFixtureIndex]);
+    void this.navCtrl.navigateForward(treeOf(list[this.shared.currentFixtureIndex]));
   }
 
   goToTeamScreen(team: Team): void {
@@ -364,11 +381,11 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   }
 
   openResult(fixture: Fixture): void {
-    void this.navCtrl.navigateForward(['/tabs/result', String(fixture.fixture_id)]);
+    void this.navCtrl.navigateForward(resultRoute(fixture.fixture_id));
   }
 
   openTeam(teamId: number | string): void {
-    void this.navCtrl.navigateForward(['/tabs/team', String(teamId)]);
+    void this.navCtrl.navigateForward(teamRoute(teamId));
   }
 
   // Card helpers.

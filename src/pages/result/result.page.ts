@@ -8,7 +8,9 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests, isRecord } from '../../app/services/caller';
+import { teamRoute } from '../../app/navigation/routes';
+import { UnusableAnswer, readResult } from '../../app/services/answer-readers';
+import { ScreenRequests } from '../../app/services/caller';
 import type { Id, Team } from '../../app/services/records';
 import type { ResultDetail, ScorerLine } from '../../app/services/result-records';
 import { RestService } from '../../app/services/rest.service';
@@ -17,18 +19,6 @@ import { formatAttendance } from './result-rules';
 import { getScorers } from './scorers';
 
 const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
-
-/** A result the header can be drawn from; anything else is a failed answer. */
-function takenResult(value: unknown): ResultDetail {
-  if (!isRecord(value)) throw new TypeError('The answer holds no result');
-  const kickoff = value['kickoff_time'];
-  if (typeof kickoff !== 'string' || kickoff === '')
-    throw new TypeError('The result has no kick-off time');
-  for (const member of ['league', 'home_team', 'away_team']) {
-    if (!isRecord(value[member])) throw new TypeError(`The result has no ${member}`);
-  }
-  return value as unknown as ResultDetail;
-}
 
 /** The result screen: one finished match, its scorers, and the Summary, Lineups and Stats cards. */
 @Component({
@@ -78,10 +68,12 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
       success: 'result',
       fixedText: ENTRY_FAILURE,
       apply: (answer) => {
-        const result = takenResult(answer['result']);
+        const result = readResult(answer['result']);
+        if (result instanceof UnusableAnswer) return result;
         this.result.set(result);
         this.gameDate.set(this.shared.Utils.mysqlDateToAnotherNiceFormat(result.kickoff_time));
         this.pageLoaded.set(true);
+        return undefined;
       },
       failure: () => this.navCtrl.back(),
     });
@@ -113,7 +105,7 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
     const result = this.result();
     if (!result) return;
     const teamId = team === result.away_team ? result.away_team_id : result.home_team_id;
-    void this.navCtrl.navigateForward(['/tabs/team', String(teamId)]);
+    void this.navCtrl.navigateForward(teamRoute(teamId));
   }
 
   private scorerTexts(teamId: Id | undefined): string[] {

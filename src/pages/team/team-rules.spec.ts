@@ -1,5 +1,5 @@
 import type { Fixture } from '../../app/services/records';
-import { fixtureList, lastResults, matchRoutes, nextFixtures } from './team-rules';
+import { lastResults, matchRoutes, nextFixtures } from './team-rules';
 
 /** Fixtures in kick-off order, by id and status. */
 function list(...statuses: [number, number | string][]): Fixture[] {
@@ -31,17 +31,5 @@ describe('the previous/next list of a match opened from the fixtures card', () =
       '/tabs/match/15',
       '/tabs/match/16',
     ]);
-  });
-});
-
-describe('fixtureList', () => {
-  it.each`
-    value                               | expected
-    ${undefined}                        | ${[]}
-    ${null}                             | ${[]}
-    ${{ fixture_id: 1 }}                | ${[]}
-    ${[{ fixture_id: 1 }, null, 3, []]} | ${[{ fixture_id: 1 }]}
-  `('takes $value as $expected', ({ value, expected }) => {
-    expect(fixtureList(value)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
+import { addressOf, matchRoute } from '../../app/navigation/routes';
 import { isFinished } from '../../app/services/codes';
-import type { Fixture, Id } from '../../app/services/records';
+import type { Fixture } from '../../app/services/records';
 import type { CardNavigatorItem } from '../../app/widgets/card-navigator/card-navigator.component';
 import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
 import { Utils } from '../../app/services/utils';
@@ -53,24 +54,11 @@ export function nextFixtures(fixtures: readonly Fixture[], count = SHORT_LIST): 
   return found;
 }
 
-export function matchRoute(fixtureId: Id): string {
-  return `/tabs/match/${fixtureId}`;
-}
-
-/** The previous/next list of the match preview: the routes of every fixture not finished, in order. */
+/** The previous/next list of the match preview: the addresses of every fixture not finished, in order. */
 export function matchRoutes(fixtures: readonly Fixture[]): string[] {
   return fixtures
     .filter((fixture) => !isFinished(fixture.game_status))
-    .map((fixture) => matchRoute(fixture.fixture_id));
-}
-
-/** A fixture list as an answer member; anything but a list counts as no fixtures, and an entry that is no record is left out. */
-export function fixtureList(value: unknown): Fixture[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is Fixture =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+    .map((fixture) => addressOf(matchRoute(fixture.fixture_id)));
 }
 
 /** The date of a kick-off text as DD/MM/YY. */

@@ -352,7 +352,7 @@ describe('TeamPage', () => {
       await page.selectPeriod();
       await flush();
       expect(alert).toHaveBeenCalledWith('Error', text);
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home']);
       expect([page.selectedPeriod(), page.team_stats(), page.dataReloading()]).toEqual([
         'Last 3 Months',
         { btts: 1 },

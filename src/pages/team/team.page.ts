@@ -10,6 +10,20 @@ import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import {
+  addressOf,
+  homeRoute,
+  matchRoute,
+  resultRoute,
+  teamRoute,
+} from '../../app/navigation/routes';
+import {
+  UnusableAnswer,
+  readTeamDetails,
+  readTeamFixtures,
+  type TeamDetailsReading,
+  type TeamFixturesReading,
+} from '../../app/services/answer-readers';
 import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType } from '../../app/services/codes';
 import {
@@ -19,8 +33,6 @@ import {
   type PeriodSelection,
   type Season,
   type Team,
-  type TeamDetailsAnswer,
-  type TeamFixturesAnswer,
   type TeamStanding,
   type TeamStatsBlock,
 } from '../../app/services/records';
@@ -34,11 +46,9 @@ import {
   STANDINGS_TABS,
   TEAM_STRIP,
   TeamCard,
-  fixtureList,
   gameDate,
   kickoffHour,
   lastResults,
-  matchRoute,
   matchRoutes,
   nextFixtures,
 } from './team-rules';
@@ -47,7 +57,6 @@ const ENTRY_FAILURE = 'Unexpected error occurred while loading team data';
 const TAB_FAILURE = 'Unexpected error occurred while loading fixtures';
 const PERIOD_FAILURE = 'Unexpected error occurred while loading team stats';
 const CURRENT_SEASON = 'Current Season';
-const HOME = '/tabs/home';
 
 /** The standings type and period of the figures on screen. */
 interface ShownChoice {
@@ -55,10 +64,6 @@ interface ShownChoice {
   /** A copy: the screen's own record is edited in place by the period picker. */
   period: PeriodSelection;
   label: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Writes `from` into `into`, member for member, so that holders of `into` see it too. */
@@ -177,7 +182,12 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       send: () => this.rest.getTeamDetails(teamId, tab, period),
       success: 'team',
       fixedText: ENTRY_FAILURE,
-      apply: (answer) => this.takeDetails(answer as unknown as TeamDetailsAnswer, tab),
+      apply: (answer) => {
+        const details = readTeamDetails(answer);
+        if (details instanceof UnusableAnswer) return details;
+        this.takeDetails(details, tab);
+        return undefined;
+      },
       failure: () => this.navCtrl.back(),
     });
   }
@@ -190,13 +200,11 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     this.requests.left();
   }
 
-  private takeDetails(answer: TeamDetailsAnswer, tab: number): void {
-    const team: unknown = answer.team;
-    if (!isRecord(team)) throw new TypeError('The answer has no team record');
+  private takeDetails(answer: TeamDetailsReading, tab: number): void {
     this.team.set(answer.team);
     this.standings.set(answer.standings);
-    const results = fixtureList(answer.fixtures);
-    this.seasons.set(Array.isArray(answer.seasons) ? answer.seasons : []);
+    const results = answer.fixtures;
+    this.seasons.set(answer.seasons);
     if (results.length > 0) {
       this.threeLastResults.set(lastResults(results));
       this.threeNextFixtures.set(nextFixtures(results));
@@ -206,8 +214,8 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   }
 
   /** Fixtures and both statistics blocks of a load, for the standings type it was sent with. */
-  private takeStats(answer: TeamFixturesAnswer, tab: number): void {
-    this.results.set(fixtureList(answer.fixtures));
+  private takeStats(answer: TeamFixturesReading, tab: number): void {
+    this.results.set(answer.fixtures);
     this.team_stats.set(answer.team_stats);
     this.league_stats.set(answer.league_stats);
     this.shown = { tab, period: { ...this.periodSelection }, label: this.selectedPeriod() };
@@ -257,7 +265,7 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       tab,
       {
         taken: () => (this.shared.previouslyPickedTeamPeriod = record),
-        failure: () => void this.navCtrl.navigateBack(HOME),
+        failure: () => void this.navCtrl.navigateBack(homeRoute()),
       },
     );
   }
@@ -281,7 +289,7 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       fixedText,
       apply: (answer) => {
         then.taken();
-        this.takeStats(answer as TeamFixturesAnswer, tab);
+        this.takeStats(readTeamFixtures(answer), tab);
       },
       failure: then.failure,
       settled: () => this.dataReloading.set(false),
@@ -302,24 +310,23 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
 
   /** Opens a match from the fixtures card, leaving its previous/next list behind. */
   openMatchScreen(fixtureId: Id): void {
-    const route = matchRoute(fixtureId);
     const list = matchRoutes(this.results());
     this.shared.fixturesList = list;
-    this.shared.currentFixtureIndex = Math.max(0, list.indexOf(route));
+    this.shared.currentFixtureIndex = Math.max(0, list.indexOf(addressOf(matchRoute(fixtureId))));
     this.openMatch(fixtureId);
   }
 
   /** Opens a match by its route alone; the previous/next list stays as it is. */
   openMatch(fixtureId: Id): void {
-    void this.navCtrl.navigateForward(['/tabs/match', String(fixtureId)]);
+    void this.navCtrl.navigateForward(matchRoute(fixtureId));
   }
 
   openResult(fixture: Fixture): void {
-    void this.navCtrl.navigateForward(['/tabs/result', String(fixture.fixture_id)]);
+    void this.navCtrl.navigateForward(resultRoute(fixture.fixture_id));
   }
 
   openTeam(team: Team): void {
-    void this.navCtrl.navigateForward(['/tabs/team', String(team.team_id)]);
+    void this.navCtrl.navigateForward(teamRoute(team.team_id));
   }
 
   getGameDate(kickoffTime: string): string {

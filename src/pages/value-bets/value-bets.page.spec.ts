@@ -91,7 +91,7 @@ describe('ValueBetsPage', () => {
     page.ionViewWillEnter();
     await flush();
     page.openMatch({ fixture_id: 44 } as never);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/match/44');
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/tabs/match', '44']);
     expect([shared.fixturesList, shared.currentFixtureIndex]).toEqual([['/tabs/match/1'], 0]);
   });
 });

@@ -12,20 +12,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
+import { ListScroll } from '../../app/navigation/list-scroll';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
+import { homeRoute, matchRoute } from '../../app/navigation/routes';
+import { UnusableAnswer, readSectionList, textOf } from '../../app/services/answer-readers';
 import { compareDays, dayToText, todayOf, type CalendarDay } from '../../app/services/calendar-day';
 import { ScreenRequests } from '../../app/services/caller';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { asSent } from '../../app/widgets/cell-text';
 import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
-import { matchRoute, sectionTitle } from '../../app/widgets/fixture-list/fixture-rules';
-import { ListScroll } from '../../app/widgets/fixture-list/list-scroll';
+import { sectionTitle } from '../../app/services/fixture-rules';
 import type { TableText } from '../../app/widgets/value-bets-table/value-bets-table.component';
 import { getBetTitle } from './value-bets-texts';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
-const HOME = '/tabs/home';
 const BET_HEADS: readonly TableText[] = [
   ['Value', 'Bet'],
   ['Fair', 'Odds'],
@@ -72,13 +73,13 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
 
   protected readonly tables = computed<BetsTable[]>(() =>
     this.sections().map((section) => {
-      const fixtures = Array.isArray(section.fixtures) ? section.fixtures : [];
+      const fixtures = section.fixtures;
       return {
         heads: [sectionTitle(section, 'day', this.shared.Utils), ...BET_HEADS],
         rows: fixtures.map((fixture) => [
           [
-            fixture.home_team?.team_name ?? '',
-            fixture.away_team?.team_name ?? '',
+            textOf(fixture.home_team?.team_name),
+            textOf(fixture.away_team?.team_name),
             this.getKickoffHour(fixture.kickoff_time),
           ],
           getBetTitle(fixture.value_bet?.bet),
@@ -126,18 +127,14 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
       success: 'sections',
       fixedText: FAILURE,
       apply: (answer) => {
-        const sections = answer['sections'];
-        if (!Array.isArray(sections))
-          throw new TypeError('The value bets answer holds no list of sections');
-        this.sections.set(
-          sections.filter(
-            (section): section is FixtureSection => typeof section === 'object' && section !== null,
-          ),
-        );
+        const sections = readSectionList(answer['sections']);
+        if (sections instanceof UnusableAnswer) return sections;
+        this.sections.set(sections);
         this.pageLoaded.set(true);
         this.headerDrawn.set(true);
+        return undefined;
       },
-      failure: () => void this.navCtrl.navigateBack(HOME),
+      failure: () => void this.navCtrl.navigateBack(homeRoute()),
     });
   }
 

@@ -435,6 +435,26 @@ describe('PeriodPickerModal', () => {
       expect(shown).toBe(value);
     });
 
+    it('a season whose name is not text is listed and labelled empty, never "null"', async () => {
+      const seasons = [
+        { season_id: 11, season_name: null },
+        { season_id: 12, season_name: { name: '2022' } },
+        { season_id: 13, season_name: 2024 },
+      ] as unknown as Season[];
+      const { picker, columnPicker } = open(record('current_season'), seasons);
+      columnPicker.open.mockResolvedValueOnce(11).mockResolvedValueOnce(13);
+      await picker.selectDifferentSeason();
+      expect(columnPicker.open.mock.calls[0][0].options.map((option) => option.text)).toEqual([
+        '',
+        '',
+        '2024',
+      ]);
+      expect(picker.selectedSeasonLabel()).toBe('');
+      await picker.selectDifferentSeason();
+      expect(picker.selectedSeasonLabel()).toBe('2024 Season');
+      expect(picker.getSeasonName(11)).toBe('');
+    });
+
     it('the season column reopens at the season chosen last', async () => {
       const { picker, columnPicker } = open(record('current_season'), SEASONS);
       columnPicker.open.mockResolvedValue(11);

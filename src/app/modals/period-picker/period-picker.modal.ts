@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Id, PeriodSelection, Season } from '../../services/records';
+import { seasonLabel, textOf } from '../../services/answer-readers';
 import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../../widgets/icon/icon.component';
 import { PillsNav, type Pill } from '../../widgets/pills-nav/pills-nav.component';
@@ -150,7 +151,7 @@ export class PeriodPickerModal implements OnInit {
     this.clearDates();
     this.validSelection.set(false);
     const options: ColumnOption<Id>[] = (this.seasons ?? []).map((season) => ({
-      text: season.season_name,
+      text: textOf(season.season_name),
       value: season.season_id,
     }));
     const held = this.selectedSeasonValue();
@@ -160,7 +161,7 @@ export class PeriodPickerModal implements OnInit {
     this.selectedDifferentSeason.set(true);
     this.validSelection.set(true);
     this.selectedSeasonLabel.set(
-      `${options.find((option) => option.value === seasonId)?.text ?? ''} Season`,
+      seasonLabel({ season_name: options.find((option) => option.value === seasonId)?.text }),
     );
   }
 
@@ -296,10 +297,6 @@ function countOptions(last: number): ColumnOption<number>[] {
     text: String(index + 1),
     value: index + 1,
   }));
-}
-
-function seasonLabel(season: Season): string {
-  return `${season.season_name} Season`;
 }
 
 /** Values compared as the server's ids are: a number equals the same number written as text. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Fixture, FixtureSection } from '../../services/records';
 import { ROW_PITCH, SECTION_SPACE, TITLE_HEIGHT, sectionHeight } from './fixture-blocks';
 import { FixtureList } from './fixture-list.component';
-import type { FixtureListForm } from './fixture-rules';
+import type { FixtureListForm } from '../../services/fixture-rules';
 import { fixture, league, section } from './testing/fixtures';
 
 function render(sections: FixtureSection[], form: FixtureListForm, useXg = false) {

@@ -16,7 +16,7 @@ import type { Fixture, FixtureSection } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { FixtureRow } from '../fixture-row/fixture-row.component';
 import { blocksOf, drawingOrder, listParts } from './fixture-blocks';
-import { sectionTitle, type FixtureListForm } from './fixture-rules';
+import { sectionTitle, type FixtureListForm } from '../../services/fixture-rules';
 
 /** Blocks drawn per step after the first view, so that no step holds the phone up for long. */
 const BLOCKS_PER_STEP = 3;

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { Fixture } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
-import { centreCell } from '../fixture-list/fixture-rules';
+import { textOf } from '../../services/answer-readers';
+import { centreCell } from '../../services/fixture-rules';
 
 /**
  * One fixture on one line: the home team at the right of its 40 %, the centre
@@ -22,10 +23,10 @@ export class FixtureRow {
   readonly open = output<Fixture>();
 
   protected readonly home = computed(() =>
-    this.utils.truncateTeamName(this.fixture().home_team?.team_name ?? ''),
+    this.utils.truncateTeamName(textOf(this.fixture().home_team?.team_name)),
   );
   protected readonly away = computed(() =>
-    this.utils.truncateTeamName(this.fixture().away_team?.team_name ?? ''),
+    this.utils.truncateTeamName(textOf(this.fixture().away_team?.team_name)),
   );
   protected readonly centre = computed(() => centreCell(this.fixture(), this.useXg(), this.utils));
 }

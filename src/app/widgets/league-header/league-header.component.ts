@@ -8,6 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { textOf } from '../../services/answer-readers';
 import { IconComponent } from '../icon/icon.component';
 import { TabNav, type TabNavItem } from '../tab-nav/tab-nav.component';
 import { XgToggle } from '../xg-toggle/xg-toggle.component';
@@ -36,9 +37,10 @@ export class LeagueHeader {
   readonly icon = input.required<string>();
   /** The logo is a button that reports `logoTap` (the icon that replaces a missing logo is not). */
   readonly logoAction = input(false);
-  readonly title = input.required<string>();
+  /** Shown as sent; a value that is no text or number is empty. */
+  readonly title = input.required<string, unknown>({ transform: textOf });
   /** No subtitle line when absent or empty. */
-  readonly subtitle = input<string | null | undefined>(undefined);
+  readonly subtitle = input<string, unknown>('', { transform: textOf });
   /** The tabs under the controls row; none when empty. */
   readonly tabs = input<readonly TabNavItem[]>([]);
   readonly activeTab = input(0);

@@ -1,3 +1,4 @@
+import { textOf } from '../../services/answer-readers';
 import type { League } from '../../services/records';
 import { Utils } from '../../services/utils';
 
@@ -9,5 +10,5 @@ const utils = new Utils();
  */
 export function leagueLine(dateText: string, league: League): string {
   const adjective = utils.getCountryAdjective(league.country_id);
-  return `${dateText}\u00A0\u00A0-\u00A0\u00A0${adjective} ${league.league_name}`;
+  return `${dateText}\u00A0\u00A0-\u00A0\u00A0${adjective} ${textOf(league.league_name)}`;
 }

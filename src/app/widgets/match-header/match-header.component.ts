@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { textOf } from '../../services/answer-readers';
 import type { League, Team } from '../../services/records';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
@@ -32,8 +33,18 @@ export class MatchHeader {
 
   protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
   protected readonly teams = computed(() => [
-    { key: 'home', team: this.homeTeam(), lines: this.homeLines() },
-    { key: 'away', team: this.awayTeam(), lines: this.awayLines() },
+    {
+      key: 'home',
+      team: this.homeTeam(),
+      name: textOf(this.homeTeam().team_name),
+      lines: this.homeLines(),
+    },
+    {
+      key: 'away',
+      team: this.awayTeam(),
+      name: textOf(this.awayTeam().team_name),
+      lines: this.awayLines(),
+    },
   ]);
 
   private readonly failedLogos = signal<ReadonlySet<string>>(new Set());

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { isFinished, isPresent, sameId } from '../../services/codes';
 import type { Fixture, Id, Team } from '../../services/records';
 import { Utils } from '../../services/utils';
+import { textOf } from '../../services/answer-readers';
 import { isLostBy, isWonBy, venueMarker } from './fixture-outcome';
 
 const utils = new Utils();
@@ -81,7 +82,7 @@ export class TeamFixtureRow {
   protected readonly opponents = computed<Opponent[]>(() =>
     this.opponentTeams().map((team) => ({
       team,
-      name: utils.truncateTeamName(team.team_name ?? ''),
+      name: utils.truncateTeamName(textOf(team.team_name)),
     })),
   );
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/services/caller';
+import { isRecord } from '../../../app/services/answer-readers';
 import type { MatchFigure, ResultDetail } from '../../../app/services/result-records';
 import { figureCell } from './figure-cells';
 import type { FigureTableRow } from './result-tables';

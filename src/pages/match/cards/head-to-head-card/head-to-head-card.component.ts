@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { HeadToHeadEntry, MatchDetail } from '../../../../app/services/records';
+import { textOf } from '../../../../app/services/answer-readers';
 import { Utils } from '../../../../app/services/utils';
 import { getH2hDate, getH2hResult, getH2hRowClass } from '../../match-rules';
 
@@ -34,8 +35,8 @@ export class HeadToHeadCard {
     const match = this.match();
     return entries.map((entry) => ({
       date: getH2hDate(entry.kickoff_time),
-      homeTeam: entry.home_team ? utils.truncateTeamName(entry.home_team.team_name ?? '') : '',
-      competition: entry.league_name ?? '',
+      homeTeam: utils.truncateTeamName(textOf(entry.home_team?.team_name)),
+      competition: textOf(entry.league_name),
       result: getH2hResult(match, entry),
       resultClass: getH2hRowClass(match, entry),
     }));

@@ -69,6 +69,13 @@ describe('MatchInfoCard', () => {
       'Weather:',
       undefined,
     ],
+    ['a referee that is no text', { referee_name: { name: 'R' } }, 'Referee:', 'Referee: '],
+    [
+      'a temperature that is no number',
+      { fixture_weather_report: { temperature_celcius: { c: 3 } } },
+      'Weather:',
+      'Weather:  °C',
+    ],
     [
       'a temperature below 0',
       { fixture_weather_report: { temperature_celcius: -3 } },
@@ -93,6 +100,11 @@ describe('MatchInfoCard', () => {
       [{ lines: ['Home Coach: H. Coach'], apart: true }],
     ],
     ['no coach', { home_coach_name: '', away_coach_name: undefined }, []],
+    [
+      'coach names that are not text',
+      { home_coach_name: { name: 'H' }, away_coach_name: ['A'] },
+      [{ lines: ['Home Coach: ', 'Away Coach: '], apart: true }],
+    ],
   ])('with %s, the coaches group after the gap is %j', (_case, changes, coaches) => {
     const [, ...rest] = groups(changes);
     expect(rest).toEqual(coaches);

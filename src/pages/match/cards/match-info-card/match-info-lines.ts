@@ -16,16 +16,17 @@ export function matchInfoGroups(match: MatchDetail, gameDate: string): InfoLine[
   // A stadium record with an empty name still gets its line.
   if (isPresent(match.venue))
     facts.push({ label: 'Stadium:', value: asSent(match.venue.venue_name) });
-  if (isPresent(match.referee_name)) facts.push({ label: 'Referee:', value: match.referee_name });
+  if (isPresent(match.referee_name))
+    facts.push({ label: 'Referee:', value: asSent(match.referee_name) });
   if (isPresent(match.league))
     facts.push({ label: 'Competition:', value: asSent(match.league.league_name) });
   const temperature = match.fixture_weather_report?.temperature_celcius;
-  if (isPresent(temperature)) facts.push({ label: 'Weather:', value: `${temperature} °C` });
+  if (isPresent(temperature)) facts.push({ label: 'Weather:', value: `${asSent(temperature)} °C` });
 
   const coaches: InfoLine[] = [];
   if (isPresent(match.home_coach_name))
-    coaches.push({ label: 'Home Coach:', value: match.home_coach_name });
+    coaches.push({ label: 'Home Coach:', value: asSent(match.home_coach_name) });
   if (isPresent(match.away_coach_name))
-    coaches.push({ label: 'Away Coach:', value: match.away_coach_name });
+    coaches.push({ label: 'Away Coach:', value: asSent(match.away_coach_name) });
   return coaches.length ? [facts, coaches] : [facts];
 }

@@ -1,8 +1,9 @@
-import { isCancelled, isFinished, isPostponed, isPresent } from '../../services/codes';
-import type { Fixture, FixtureSection, Id } from '../../services/records';
-import type { SharedService } from '../../services/shared.service';
-import type { Utils } from '../../services/utils';
-import { asSent } from '../cell-text';
+import { addressOf, matchRoute, resultRoute, type Route } from '../navigation/routes';
+import { textOf as asSent } from './answer-readers';
+import { isCancelled, isFinished, isPostponed, isPresent } from './codes';
+import type { Fixture, FixtureSection } from './records';
+import type { SharedService } from './shared.service';
+import type { Utils } from './utils';
 
 /**
  * Where a fixture list is shown, which decides its section titles and what an
@@ -18,30 +19,8 @@ export interface CentreCell {
   kind: 'score' | 'xg' | 'status' | 'time';
 }
 
-/** The route of a fixture's match preview; the id is one path segment. */
-export function matchRoute(fixtureId: Id): string {
-  return `/tabs/match/${encodeURIComponent(String(fixtureId))}`;
-}
-
-/** The route of a finished fixture's result screen. */
-export function resultRoute(fixtureId: Id): string {
-  return `/tabs/result/${encodeURIComponent(String(fixtureId))}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** True for a list of sections that each hold a `fixtures` list: what the lists can draw. */
-export function isSectionList(value: unknown): value is FixtureSection[] {
-  return (
-    Array.isArray(value) &&
-    value.every((section) => isRecord(section) && Array.isArray(section['fixtures']))
-  );
-}
-
 /**
- * The previous-and-next list of the fixture screens: the match routes of every
+ * The previous-and-next list of the fixture screens: the match addresses of every
  * fixture that is not finished (cancelled and postponed ones included), in
  * the order shown, over all sections.
  */
@@ -49,7 +28,7 @@ export function navigationList(sections: readonly FixtureSection[]): string[] {
   const routes: string[] = [];
   for (const section of sections) {
     for (const fixture of section.fixtures) {
-      if (!isFinished(fixture.game_status)) routes.push(matchRoute(fixture.fixture_id));
+      if (!isFinished(fixture.game_status)) routes.push(addressOf(matchRoute(fixture.fixture_id)));
     }
   }
   return routes;
@@ -57,7 +36,7 @@ export function navigationList(sections: readonly FixtureSection[]): string[] {
 
 /** Where opening a fixture leads, and the previous-and-next list it leaves. */
 export interface FixtureOpening {
-  route: string;
+  route: Route;
   fixturesList: string[];
   currentFixtureIndex: number;
 }
@@ -75,7 +54,7 @@ export function openingOf(fixture: Fixture, fixturesList: readonly string[]): Fi
   return {
     route,
     fixturesList: [...fixturesList],
-    currentFixtureIndex: Math.max(0, fixturesList.indexOf(route)),
+    currentFixtureIndex: Math.max(0, fixturesList.indexOf(addressOf(route))),
   };
 }
 
@@ -91,7 +70,7 @@ export function rebuildNavigationList(
 export function applyOpening(
   shared: Pick<SharedService, 'fixturesList' | 'currentFixtureIndex'>,
   fixture: Fixture,
-): string {
+): Route {
   const opening = openingOf(fixture, shared.fixturesList);
   shared.fixturesList = opening.fixturesList;
   shared.currentFixtureIndex = opening.currentFixtureIndex;

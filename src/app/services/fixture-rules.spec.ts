@@ -1,15 +1,14 @@
-import type { Fixture } from '../../services/records';
-import { Utils } from '../../services/utils';
+import type { Fixture } from './records';
+import { Utils } from './utils';
 import {
   applyOpening,
   centreCell,
-  isSectionList,
   navigationList,
   openingOf,
   rebuildNavigationList,
   sectionTitle,
 } from './fixture-rules';
-import { fixture, league, section } from './testing/fixtures';
+import { fixture, league, section } from '../widgets/fixture-list/testing/fixtures';
 
 const utils = new Utils();
 
@@ -35,7 +34,7 @@ describe('the previous-and-next list of the fixture screens', () => {
   it('opening B leads to its match preview at index 1, leaving the list whole', () => {
     const shared = { fixturesList: [] as string[], currentFixtureIndex: 0 };
     rebuildNavigationList(shared, sections);
-    expect(applyOpening(shared, b)).toBe('/tabs/match/103');
+    expect(applyOpening(shared, b)).toEqual(['/tabs/match', '103']);
     expect(shared).toEqual({
       fixturesList: ['/tabs/match/101', '/tabs/match/103', '/tabs/match/104'],
       currentFixtureIndex: 1,
@@ -44,7 +43,7 @@ describe('the previous-and-next list of the fixture screens', () => {
 
   it('opening a finished fixture leads to its result and empties the list', () => {
     const shared = { fixturesList: navigationList(sections), currentFixtureIndex: 2 };
-    expect(applyOpening(shared, finished)).toBe('/tabs/result/102');
+    expect(applyOpening(shared, finished)).toEqual(['/tabs/result', '102']);
     expect(shared).toEqual({ fixturesList: [], currentFixtureIndex: 0 });
   });
 
@@ -63,41 +62,28 @@ describe('the previous-and-next list of the fixture screens', () => {
   ])('a %s fixture is finished: %s', (_case, status, done) => {
     const one = fixture(7, status);
     expect(navigationList([section([one])])).toEqual(done ? [] : ['/tabs/match/7']);
-    expect(openingOf(one, ['/tabs/match/1', '/tabs/match/7']).route).toBe(
-      done ? '/tabs/result/7' : '/tabs/match/7',
+    expect(openingOf(one, ['/tabs/match/1', '/tabs/match/7']).route).toEqual(
+      done ? ['/tabs/result', '7'] : ['/tabs/match', '7'],
     );
   });
 
   it('a fixture missing from the list opens at index 0, and the list stays', () => {
     expect(openingOf(fixture(9, 1), ['/tabs/match/1'])).toEqual({
-      route: '/tabs/match/9',
+      route: ['/tabs/match', '9'],
       fixturesList: ['/tabs/match/1'],
       currentFixtureIndex: 0,
     });
   });
 
-  it('an id is one segment of the route', () => {
-    expect(openingOf(fixture(1, 1, { fixture_id: '1/../../x?y' }), []).route).toBe(
-      '/tabs/match/1%2F..%2F..%2Fx%3Fy',
-    );
-  });
-});
-
-describe('isSectionList', () => {
-  it.each<[string, unknown, boolean]>([
-    ['an empty list', [], true],
-    [
-      'sections with fixture lists',
-      [{ fixtures: [] }, { league: {}, fixtures: [fixture(1, 1)] }],
-      true,
-    ],
-    ['a section without fixtures', [{ fixtures: [] }, { league: {} }], false],
-    ['fixtures that are no list', [{ fixtures: {} }], false],
-    ['a section that is null', [null], false],
-    ['no list', { fixtures: [] }, false],
-    ['nothing', undefined, false],
-  ])('%s: %s', (_case, value, ok) => {
-    expect(isSectionList(value)).toBe(ok);
+  it('an id is one segment of the route, and the list holds its address as the router writes it', () => {
+    const odd = fixture(1, 1, { fixture_id: '777(1)/x?y' });
+    const list = navigationList([section([fixture(5, 1), odd])]);
+    expect(list).toEqual(['/tabs/match/5', '/tabs/match/777%281%29%2Fx%3Fy']);
+    expect(openingOf(odd, list)).toEqual({
+      route: ['/tabs/match', '777(1)/x?y'],
+      fixturesList: list,
+      currentFixtureIndex: 1,
+    });
   });
 });
 

@@ -1,6 +1,5 @@
 import { Injector, afterNextRender, type Signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
-import type { TabNavItem } from '../tab-nav/tab-nav.component';
 
 /** The list is laid out before the saved offset is restored. */
 const RESTORE_DELAY_MS = 1;
@@ -48,11 +47,3 @@ export class ListScroll {
     clearTimeout(this.timer);
   }
 }
-
-/** The tabs of the two fixture screens. */
-export const FixtureView = { ByLeague: 1, ByDay: 2 } as const;
-
-export const FIXTURE_VIEW_TABS: readonly TabNavItem[] = [
-  { value: FixtureView.ByLeague, label: 'By League' },
-  { value: FixtureView.ByDay, label: 'By Day' },
-];
