@@ -11,12 +11,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { todayOf, type CalendarDay } from '../../app/services/calendar-day';
-import { ScreenRequests } from '../../app/services/caller';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
+import { ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import {
   applyOpening,
   isSectionList,
@@ -46,7 +46,6 @@ const BY_LEAGUE = '/tabs/fixtures-league/1';
 export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly datePicker = inject(DatePickerDialog);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
   private readonly shown = new ShownDay(this.shared.Utils);
@@ -73,24 +72,17 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   readonly datePickerOptions: DatePickerOptions = { format: 'YYYY-MM-DD' };
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(
-      returning,
-      this.shared.previouslyPickedFixturesDay,
-      todayOf(),
+    this.shown.show(
+      restoreOrReset(this.shared, 'previouslyPickedFixturesDay', returning, todayOf()),
     );
-    if (!restored) this.shared.previouslyPickedFixturesDay = day;
-    this.shown.show(day);
-    this.requests.entered();
     this.loadFixtures(returning);
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
+  protected override screenWillLeave(): void {
     this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
-    this.requests.left();
     this.scroll.cancel();
   }
 

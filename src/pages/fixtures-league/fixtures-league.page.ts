@@ -12,7 +12,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LeaguePicker } from '../../app/modals/league-picker/league-picker.service';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import type { StackNavigationState } from '../../app/navigation/stack-rules';
-import { ScreenRequests } from '../../app/services/caller';
 import { isPresent } from '../../app/services/codes';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
@@ -54,7 +53,6 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly leaguePicker = inject(LeaguePicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
 
@@ -78,7 +76,6 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     this.scroll.cancel();
     const id = leagueIdOf(this.route.snapshot.paramMap.get('league_id'));
     if (id !== undefined) this.league_id = id;
-    this.requests.entered();
     this.requests.load({
       kind: 'fixtures',
       // An address without a league id asks the server nothing: it fails like a failed request.
@@ -93,13 +90,11 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
+  protected override screenWillLeave(): void {
     this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
-    this.requests.left();
     this.scroll.cancel();
   }
 

@@ -11,7 +11,6 @@ import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType, isFinished, isPresent, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -69,7 +68,6 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly periodPicker = inject(PeriodPicker);
   private readonly apiUrl = inject(CLIENT_SETTINGS).apiUrl;
   private readonly documentAddress = inject(DOCUMENT).baseURI;
-  private readonly requests = new ScreenRequests(this.shared);
   private guardTimer?: ReturnType<typeof setTimeout>;
   /** The standings type of the table and statistics shown. */
   private shownTab: number = StandingsType.Combined;
@@ -141,7 +139,6 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     this.pendingChanges.clear();
     const leagueId = this.route.snapshot.paramMap.get('league_id') ?? '';
 
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getLeagueDetails(leagueId),
@@ -152,12 +149,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
   ngOnDestroy(): void {
-    this.requests.left();
     clearTimeout(this.guardTimer);
   }
 

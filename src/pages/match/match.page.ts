@@ -11,9 +11,9 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { HOME_ADDRESS } from '../../app/navigation/tab-list';
-import { ScreenRequests } from '../../app/services/caller';
 import { StatsType, isCancelled, isPostponed, isPresent } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -95,7 +95,6 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly periodPicker = inject(PeriodPicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private guardTimer?: ReturnType<typeof setTimeout>;
   /** The card to bring into view once the strip is drawn after the entry load. */
   private restoreCardAfterLoad = false;
@@ -169,32 +168,23 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     const matchId = this.route.snapshot.paramMap.get('match_id') ?? '';
     const shared = this.shared;
 
-    if (returning && shared.previouslyPickedMatchTab !== undefined) {
-      this.activeTab.set(shared.previouslyPickedMatchTab);
-    } else {
-      this.activeTab.set(StatsType.Overall);
-      shared.previouslyPickedMatchTab = StatsType.Overall;
-    }
-    this.restoreCardAfterLoad = false;
-    if (returning && shared.previouslyPickedMatchCard !== undefined) {
-      this.activeCard.set(shared.previouslyPickedMatchCard);
-      this.restoreCardAfterLoad = shared.previouslyPickedMatchCard > Card.MatchResult;
-    } else {
-      this.activeCard.set(Card.MatchResult);
-      shared.previouslyPickedMatchCard = Card.MatchResult;
-    }
-    if (returning && shared.previouslyPickedMatchPeriod !== undefined) {
-      this.periodSelection = shared.previouslyPickedMatchPeriod;
-    } else {
-      this.periodSelection = currentSeasonPeriod();
-      shared.previouslyPickedMatchPeriod = this.periodSelection;
-    }
+    this.activeTab.set(
+      restoreOrReset(shared, 'previouslyPickedMatchTab', returning, StatsType.Overall),
+    );
+    const card = restoreOrReset(shared, 'previouslyPickedMatchCard', returning, Card.MatchResult);
+    this.activeCard.set(card);
+    this.restoreCardAfterLoad = card > Card.MatchResult;
+    this.periodSelection = restoreOrReset(
+      shared,
+      'previouslyPickedMatchPeriod',
+      returning,
+      currentSeasonPeriod(),
+    );
 
     // The position in the previous/next list is this screen's own.
     const position = shared.fixturesList.indexOf(`/tabs/match/${matchId}`);
     if (position >= 0) shared.currentFixtureIndex = position;
 
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
@@ -206,12 +196,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
   ngOnDestroy(): void {
-    this.requests.left();
     clearTimeout(this.guardTimer);
   }
 

@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests, isRecord } from '../../app/services/caller';
+import { isRecord } from '../../app/services/caller';
 import type { Id, Team } from '../../app/services/records';
 import type { ResultDetail, ScorerLine } from '../../app/services/result-records';
 import { RestService } from '../../app/services/rest.service';
@@ -38,10 +31,9 @@ function takenResult(value: unknown): ResultDetail {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultPage extends ReturnableScreen implements OnDestroy {
+export class ResultPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly requests = new ScreenRequests(this.shared);
 
   protected readonly Card = ResultCard;
   protected readonly strip = RESULT_STRIP;
@@ -71,7 +63,6 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
     this.pageLoaded.set(false);
     this.activeCard.set(ResultCard.Summary);
     const resultId = this.route.snapshot.paramMap.get('result_id') ?? '';
-    this.requests.entered();
     this.requests.load({
       kind: 'result',
       send: () => this.rest.getResultDetails(resultId),
@@ -85,14 +76,6 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
       },
       failure: () => this.navCtrl.back(),
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
   }
 
   /** The scorer lines of the side whose team id is `teamId`. */

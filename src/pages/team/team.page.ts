@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
-import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -87,11 +80,10 @@ function samePeriod(a: PeriodSelection, b: PeriodSelection): boolean {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeamPage extends ReturnableScreen implements OnDestroy {
+export class TeamPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly periodPicker = inject(PeriodPicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private shown: ShownChoice = {
     tab: StandingsType.Combined,
     period: currentSeasonPeriod(),
@@ -146,32 +138,24 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     // A reload cut short by leaving (a failed period change) must not keep the loading card.
     this.dataReloading.set(false);
 
-    if (returning && shared.previouslyPickedTeamCard !== undefined) {
-      this.activeCard.set(shared.previouslyPickedTeamCard);
-    } else {
-      this.activeCard.set(TeamCard.Summary);
-      shared.previouslyPickedTeamCard = TeamCard.Summary;
-    }
-    if (returning && shared.previouslyPickedTeamTab !== undefined) {
-      this.activeTab.set(shared.previouslyPickedTeamTab);
-    } else {
-      this.activeTab.set(StandingsType.Combined);
-      shared.previouslyPickedTeamTab = StandingsType.Combined;
-    }
+    this.activeCard.set(
+      restoreOrReset(shared, 'previouslyPickedTeamCard', returning, TeamCard.Summary),
+    );
+    this.activeTab.set(
+      restoreOrReset(shared, 'previouslyPickedTeamTab', returning, StandingsType.Combined),
+    );
     this.previousTab = this.activeTab();
-    if (returning && shared.previouslyPickedTeamPeriod !== undefined) {
-      this.periodSelection = shared.previouslyPickedTeamPeriod;
-      this.relabelPeriod();
-    } else {
-      this.selectedPeriod.set(CURRENT_SEASON);
-      this.periodSelection = currentSeasonPeriod();
-      shared.previouslyPickedTeamPeriod = this.periodSelection;
-    }
+    this.periodSelection = restoreOrReset(
+      shared,
+      'previouslyPickedTeamPeriod',
+      returning,
+      currentSeasonPeriod(),
+    );
+    this.relabelPeriod();
 
     const teamId = this.route.snapshot.paramMap.get('team_id') ?? '';
     const tab = this.activeTab();
     const period = this.periodSelection;
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getTeamDetails(teamId, tab, period),
@@ -180,14 +164,6 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       apply: (answer) => this.takeDetails(answer as unknown as TeamDetailsAnswer, tab),
       failure: () => this.navCtrl.back(),
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
   }
 
   private takeDetails(answer: TeamDetailsAnswer, tab: number): void {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  OnDestroy,
   computed,
   inject,
   signal,
@@ -12,13 +11,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialog.service';
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { compareDays, dayToText, todayOf, type CalendarDay } from '../../app/services/calendar-day';
-import { ScreenRequests } from '../../app/services/caller';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { asSent } from '../../app/widgets/cell-text';
-import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
+import { ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import { matchRoute, sectionTitle } from '../../app/widgets/fixture-list/fixture-rules';
 import { ListScroll } from '../../app/widgets/fixture-list/list-scroll';
 import type { TableText } from '../../app/widgets/value-bets-table/value-bets-table.component';
@@ -51,10 +50,9 @@ interface BetsTable {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
+export class ValueBetsPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly datePicker = inject(DatePickerDialog);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly shown = new ShownDay(this.shared.Utils);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
@@ -96,23 +94,10 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   }
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(
-      returning,
-      this.shared.previouslyPickedValueBetsDay,
-      todayOf(),
+    this.shown.show(
+      restoreOrReset(this.shared, 'previouslyPickedValueBetsDay', returning, todayOf()),
     );
-    if (!restored) this.shared.previouslyPickedValueBetsDay = day;
-    this.shown.show(day);
-    this.requests.entered();
     this.loadValueBets();
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
   }
 
   loadValueBets(): void {
