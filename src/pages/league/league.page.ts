@@ -27,9 +27,9 @@ import { leagueLogoAddress } from '../../app/services/league-catalogue';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
 import { matchRoute, resultRoute } from '../../app/widgets/fixture-list/fixture-rules';
 import {
-  GOAL_STATS_TABLES,
-  RESULT_STATS_TABLES,
-  XG_STATS_TABLES,
+  LEAGUE_GOAL_STATS_TABLES,
+  LEAGUE_RESULT_STATS_TABLES,
+  LEAGUE_XG_STATS_TABLES,
 } from './cards/league-stats-tables';
 import {
   LeagueCard,
@@ -77,9 +77,9 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   protected readonly Card = LeagueCard;
   protected readonly standingsTabs = STANDINGS_TABS;
   protected readonly statsTables = {
-    [LeagueCard.ResultStats]: RESULT_STATS_TABLES,
-    [LeagueCard.GoalStats]: GOAL_STATS_TABLES,
-    [LeagueCard.XgStats]: XG_STATS_TABLES,
+    [LeagueCard.ResultStats]: LEAGUE_RESULT_STATS_TABLES,
+    [LeagueCard.GoalStats]: LEAGUE_GOAL_STATS_TABLES,
+    [LeagueCard.XgStats]: LEAGUE_XG_STATS_TABLES,
   };
 
   readonly league = signal<League | undefined>(undefined);

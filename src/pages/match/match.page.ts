@@ -46,7 +46,7 @@ import {
   BTTS_TABLES,
   CARDS_TABLES,
   CORNERS_TABLES,
-  EXPECTED_GOALS_TABLES,
+  MATCH_EXPECTED_GOALS_TABLES,
   MATCH_GOALS_TABLES,
 } from './cards/stats-tables';
 import { MatchValueBets } from './cards/value-bets-section/value-bets-section.component';
@@ -102,7 +102,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   protected readonly Card = Card;
   protected readonly statTabs = STAT_TABS;
   protected readonly tables = {
-    expectedGoals: EXPECTED_GOALS_TABLES,
+    expectedGoals: MATCH_EXPECTED_GOALS_TABLES,
     matchGoals: MATCH_GOALS_TABLES,
     btts: BTTS_TABLES,
     corners: CORNERS_TABLES,

@@ -19,9 +19,9 @@ import {
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import {
-  ExpectedGoalsCard,
-  GoalStatsCard,
-  ResultStatsCard,
+  TEAM_EXPECTED_GOALS_TABLES,
+  TEAM_GOAL_STATS_TABLES,
+  TEAM_RESULT_STATS_TABLES,
 } from './cards/team-stats-card/team-stats-tables';
 import {
   STANDINGS_TABS,
@@ -92,10 +92,11 @@ export class TeamPage extends ReturnableScreen {
 
   protected readonly Card = TeamCard;
   protected readonly standingsTabs = STANDINGS_TABS;
+  /** Cards 3 to 5, by their names: the tables each draws. */
   protected readonly statsCards = {
-    result: ResultStatsCard,
-    goal: GoalStatsCard,
-    expectedGoals: ExpectedGoalsCard,
+    ResultStatsCard: TEAM_RESULT_STATS_TABLES,
+    GoalStatsCard: TEAM_GOAL_STATS_TABLES,
+    ExpectedGoalsCard: TEAM_EXPECTED_GOALS_TABLES,
   };
 
   readonly pageLoaded = signal(false);
