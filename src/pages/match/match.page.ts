@@ -358,10 +358,10 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   // Card helpers.
   getKickOffDate(text: string): string {
-    return rules.getKickOffDate(text);
+    return rules.getKickOffDate(text, this.shared.Utils);
   }
   getFormattedLeaguePosition(position: number): string {
-    return rules.getFormattedLeaguePosition(position);
+    return rules.getFormattedLeaguePosition(position, this.shared.Utils);
   }
   getHomeAwayLabel(fixture: Fixture, side: Side): string {
     return rules.getHomeAwayLabel(this.match(), fixture, side);
@@ -373,7 +373,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     return rules.hasTeamLost(this.match(), fixture, side);
   }
   getH2hDate(text: string): string {
-    return rules.getH2hDate(text);
+    return rules.getH2hDate(text, this.shared.Utils);
   }
   getH2hResult(entry: HeadToHeadEntry): string {
     return rules.getH2hResult(this.match(), entry);
@@ -385,7 +385,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     return texts.getValueBetTitle(code);
   }
   getOdds(value: unknown): string {
-    return texts.getOdds(value);
+    return texts.getOdds(value, this.shared.Utils);
   }
   getPreditionTitle(key: string | null | undefined): string {
     return texts.getPreditionTitle(key);

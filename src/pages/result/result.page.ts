@@ -84,7 +84,7 @@ export class ResultPage extends ReturnableScreen {
   }
 
   formatAttendance(attendance: number | string | null | undefined): string {
-    return formatAttendance(attendance);
+    return formatAttendance(attendance, this.shared.Utils);
   }
 
   showCard(card: number): void {

@@ -2,9 +2,7 @@ import { isFinished } from '../../app/services/codes';
 import type { Fixture, Id } from '../../app/services/records';
 import type { CardNavigatorItem } from '../../app/widgets/card-navigator/card-navigator.component';
 import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
-import { Utils } from '../../app/services/utils';
-
-const utils = new Utils();
+import type { Utils } from '../../app/services/utils';
 
 /** Card numbers of the team screen. */
 export const TeamCard = {
@@ -74,11 +72,17 @@ export function fixtureList(value: unknown): Fixture[] {
 }
 
 /** The date of a kick-off text as DD/MM/YY. */
-export function gameDate(kickoffTime: string | null | undefined): string {
+export function gameDate(
+  kickoffTime: string | null | undefined,
+  utils: Pick<Utils, 'getUKDate'>,
+): string {
   return utils.getUKDate(kickoffTime);
 }
 
 /** The time of a kick-off text as HH:MM, as sent. */
-export function kickoffHour(kickoffTime: string | null | undefined): string {
+export function kickoffHour(
+  kickoffTime: string | null | undefined,
+  utils: Pick<Utils, 'extractTime'>,
+): string {
   return utils.extractTime(kickoffTime);
 }

@@ -300,10 +300,10 @@ export class TeamPage extends ReturnableScreen {
   }
 
   getGameDate(kickoffTime: string): string {
-    return gameDate(kickoffTime);
+    return gameDate(kickoffTime, this.shared.Utils);
   }
 
   getKickoffHour(kickoffTime: string): string {
-    return kickoffHour(kickoffTime);
+    return kickoffHour(kickoffTime, this.shared.Utils);
   }
 }

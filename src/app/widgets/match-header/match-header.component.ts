@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import type { League, Team } from '../../services/records';
+import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
 
@@ -20,6 +29,7 @@ import { leagueLine } from './league-line';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchHeader {
+  private readonly utils = inject(SharedService).Utils;
   readonly dateText = input.required<string>();
   readonly league = input.required<League>();
   readonly homeTeam = input.required<Team>();
@@ -30,7 +40,7 @@ export class MatchHeader {
   /** The side whose logo or name was tapped. */
   readonly teamTap = output<Team>();
 
-  protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
+  protected readonly line = computed(() => leagueLine(this.dateText(), this.league(), this.utils));
   protected readonly teams = computed(() => [
     { key: 'home', team: this.homeTeam(), lines: this.homeLines() },
     { key: 'away', team: this.awayTeam(), lines: this.awayLines() },

@@ -1,4 +1,5 @@
 import type { Fixture } from '../../../app/services/records';
+import type { Utils } from '../../../app/services/utils';
 import { gameDate, kickoffHour } from '../team-rules';
 
 /** A fixture with the date and time texts its row shows. */
@@ -8,10 +9,13 @@ export interface FixtureRowView {
   time: string;
 }
 
-export function fixtureRows(fixtures: readonly Fixture[]): FixtureRowView[] {
+export function fixtureRows(
+  fixtures: readonly Fixture[],
+  utils: Pick<Utils, 'getUKDate' | 'extractTime'>,
+): FixtureRowView[] {
   return fixtures.map((fixture) => ({
     fixture,
-    date: gameDate(fixture.kickoff_time),
-    time: kickoffHour(fixture.kickoff_time),
+    date: gameDate(fixture.kickoff_time, utils),
+    time: kickoffHour(fixture.kickoff_time, utils),
   }));
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { ResultDetail } from '../../../../app/services/result-records';
+import { SharedService } from '../../../../app/services/shared.service';
 import { figureRows } from '../figure-rows';
 import type { FigureTableDef } from '../result-tables';
 
@@ -11,8 +12,11 @@ import type { FigureTableDef } from '../result-tables';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultFiguresTable {
+  private readonly utils = inject(SharedService).Utils;
   readonly table = input.required<FigureTableDef>();
   readonly result = input.required<ResultDetail>();
 
-  protected readonly rows = computed(() => figureRows(this.table().rows, this.result()));
+  protected readonly rows = computed(() =>
+    figureRows(this.table().rows, this.result(), this.utils),
+  );
 }
