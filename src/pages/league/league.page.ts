@@ -25,6 +25,7 @@ import {
 } from '../../app/services/records';
 import { leagueLogoAddress } from '../../app/services/league-catalogue';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import { matchRoute, resultRoute } from '../../app/widgets/fixture-list/fixture-rules';
 import {
   LEAGUE_GOAL_STATS_TABLES,
@@ -97,13 +98,8 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   season_name = '';
   season_id: Id | undefined;
   readonly activeCard = signal<number>(LeagueCard.Table);
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
 
   readonly header = computed(() => {
     const league = this.league();

@@ -27,6 +27,7 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
 import { LoadingCard } from '../../app/widgets/loading-card/loading-card.component';
 import { MatchHeaderPlaceholder } from '../../app/widgets/match-header-placeholder/match-header-placeholder.component';
@@ -120,13 +121,8 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   readonly activeTab = signal<number>(StatsType.Overall);
   /** Index of the strip's first item in view, kept across a reload. */
   cardsNavScrollPosition = 0;
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
   readonly tabsSlider = viewChild<CardNavigator>('tabsSlider');
   periodSelection: PeriodSelection = currentSeasonPeriod();
 

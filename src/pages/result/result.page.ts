@@ -5,6 +5,7 @@ import { isRecord } from '../../app/services/caller';
 import type { Id, Team } from '../../app/services/records';
 import type { ResultDetail, ScorerLine } from '../../app/services/result-records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import { RESULT_STRIP, ResultCard } from './result-cards';
 import { formatAttendance } from './result-rules';
 import { getScorers } from './scorers';
@@ -37,13 +38,8 @@ export class ResultPage extends ReturnableScreen {
 
   protected readonly Card = ResultCard;
   protected readonly strip = RESULT_STRIP;
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
 
   readonly pageLoaded = signal(false);
   readonly activeCard = signal<number>(ResultCard.Summary);

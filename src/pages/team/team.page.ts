@@ -18,6 +18,7 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import {
   TEAM_EXPECTED_GOALS_TABLES,
   TEAM_GOAL_STATS_TABLES,
@@ -109,13 +110,8 @@ export class TeamPage extends ReturnableScreen {
   readonly activeCard = signal<number>(TeamCard.Summary);
   readonly threeLastResults = signal<readonly Fixture[]>([]);
   readonly threeNextFixtures = signal<readonly Fixture[]>([]);
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
   periodSelection: PeriodSelection = currentSeasonPeriod();
 
   readonly team = signal<Team | undefined>(undefined);
