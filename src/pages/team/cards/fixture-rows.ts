@@ -1,4 +1,6 @@
+import { computed, inject, type Signal } from '@angular/core';
 import type { Fixture } from '../../../app/services/records';
+import { SharedService } from '../../../app/services/shared.service';
 import type { Utils } from '../../../app/services/utils';
 import { gameDate, kickoffHour } from '../team-rules';
 
@@ -18,4 +20,10 @@ export function fixtureRows(
     date: gameDate(fixture.kickoff_time, utils),
     time: kickoffHour(fixture.kickoff_time, utils),
   }));
+}
+
+/** The rows of a card's fixture list, kept up to date; call where a card's fields are made. */
+export function fixtureRowsOf(fixtures: () => readonly Fixture[]): Signal<FixtureRowView[]> {
+  const utils = inject(SharedService).Utils;
+  return computed(() => fixtureRows(fixtures(), utils));
 }

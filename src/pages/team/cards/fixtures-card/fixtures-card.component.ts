@@ -1,17 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  model,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import type { Fixture, Id, Team } from '../../../../app/services/records';
 import { TeamFixtureRow } from '../../../../app/widgets/team-fixture-row/team-fixture-row.component';
 import { XgToggle } from '../../../../app/widgets/xg-toggle/xg-toggle.component';
-import { SharedService } from '../../../../app/services/shared.service';
-import { fixtureRows } from '../fixture-rows';
+import { fixtureRowsOf } from '../fixture-rows';
 
 /**
  * The team screen's second card: the expected-goals switch and every fixture of
@@ -29,7 +20,6 @@ import { fixtureRows } from '../fixture-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamFixturesCard {
-  private readonly utils = inject(SharedService).Utils;
   readonly teamId = input.required<Id>();
   readonly results = input<readonly Fixture[]>([]);
   /** Shows expected goals in place of the scores; sends nothing. */
@@ -39,5 +29,5 @@ export class TeamFixturesCard {
   readonly resultTap = output<Fixture>();
   readonly matchTap = output<Fixture>();
 
-  protected readonly rows = computed(() => fixtureRows(this.results(), this.utils));
+  protected readonly rows = fixtureRowsOf(this.results);
 }

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { isPresent } from '../../../../app/services/codes';
 import type { Fixture, Team, TeamStanding } from '../../../../app/services/records';
 import { asSent } from '../../../../app/widgets/cell-text';
 import { TeamFixtureRow } from '../../../../app/widgets/team-fixture-row/team-fixture-row.component';
-import { SharedService } from '../../../../app/services/shared.service';
-import { fixtureRows } from '../fixture-rows';
+import { fixtureRowsOf } from '../fixture-rows';
 
 interface DetailLine {
   title: string;
@@ -49,7 +48,6 @@ export function detailLines(team: Team): DetailLine[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamSummaryCard {
-  private readonly utils = inject(SharedService).Utils;
   readonly team = input.required<Team>();
   readonly standings = input<TeamStanding | null | undefined>(undefined);
   readonly lastResults = input<readonly Fixture[]>([]);
@@ -70,7 +68,7 @@ export class TeamSummaryCard {
     };
   });
 
-  protected readonly resultRows = computed(() => fixtureRows(this.lastResults(), this.utils));
-  protected readonly fixtureRows = computed(() => fixtureRows(this.nextFixtures(), this.utils));
+  protected readonly resultRows = fixtureRowsOf(this.lastResults);
+  protected readonly fixtureRows = fixtureRowsOf(this.nextFixtures);
   protected readonly details = computed(() => detailLines(this.team()));
 }
