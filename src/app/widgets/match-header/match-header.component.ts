@@ -29,7 +29,6 @@ import { leagueLine } from './league-line';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchHeader {
-  private readonly utils = inject(SharedService).Utils;
   readonly dateText = input.required<string>();
   readonly league = input.required<League>();
   readonly homeTeam = input.required<Team>();
@@ -40,6 +39,7 @@ export class MatchHeader {
   /** The side whose logo or name was tapped. */
   readonly teamTap = output<Team>();
 
+  private readonly utils = inject(SharedService).Utils;
   protected readonly line = computed(() => leagueLine(this.dateText(), this.league(), this.utils));
   protected readonly teams = computed(() => [
     { key: 'home', team: this.homeTeam(), lines: this.homeLines() },

@@ -12,10 +12,10 @@ import type { FigureTableDef } from '../result-tables';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultFiguresTable {
-  private readonly utils = inject(SharedService).Utils;
   readonly table = input.required<FigureTableDef>();
   readonly result = input.required<ResultDetail>();
 
+  private readonly utils = inject(SharedService).Utils;
   protected readonly rows = computed(() =>
     figureRows(this.table().rows, this.result(), this.utils),
   );

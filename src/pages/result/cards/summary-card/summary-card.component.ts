@@ -14,9 +14,9 @@ import { SUMMARY_TABLE } from '../result-tables';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultSummaryCard {
-  private readonly utils = inject(SharedService).Utils;
   readonly result = input.required<ResultDetail>();
 
   protected readonly table = SUMMARY_TABLE;
+  private readonly utils = inject(SharedService).Utils;
   protected readonly details = computed(() => detailLines(this.result(), this.utils));
 }
