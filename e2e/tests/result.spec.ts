@@ -129,7 +129,7 @@ test.describe('result screen', () => {
       result.home_team.team_name,
     );
     await chooseCard(page, shown, 'Stats');
-    await expect(shown.locator('app-result-stats-card caption')).toHaveText('Match Stats');
+    await expect(shown.locator('app-result-match-stats-card caption')).toHaveText('Match Stats');
     await headerBack(page);
     await expect(visibleScreen(page)).toHaveJSProperty('tagName', 'APP-FIXTURES-DAY');
   });

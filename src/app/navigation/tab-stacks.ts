@@ -21,10 +21,20 @@
  *
  * This file wraps private members of Ionic's outlet (its stack controller's
  * view creation, existing-view lookup and insertion, the tabs' `select`), so
- * `@ionic/angular` is pinned to an exact version: every member is checked
- * when the rules are installed, and a mismatch throws an error naming that
- * version instead of navigating wrongly. The navigation browser tests guard
- * the behaviour.
+ * `@ionic/angular` is pinned to an exact version (`PINNED_IONIC_ANGULAR`).
+ * What is checked, and when:
+ *
+ * - at start-up (`installTabStacks` in main.ts): the outlet's `activateWith`
+ *   and the tabs' `select` exist with their arity;
+ * - at the tabs outlet's first activation: the stack controller's members
+ *   (`checkStackController`); either check throws an error naming the member
+ *   and the pinned version instead of navigating wrongly;
+ * - in the unit tests (`tab-stacks.spec.ts`): the same checks against the
+ *   installed Ionic, and Ionic's own outlet and stack controller driven
+ *   through pushes, backward steps, a trim, a replace, a new root and tab
+ *   buttons. A check of shapes cannot see Ionic stop calling a wrapped member
+ *   (say `insertView` inlined into `setActive`); those tests fail then;
+ * - in the navigation browser tests: the behaviour in a real browser.
  */
 import type { ComponentRef } from '@angular/core';
 import type { ActivatedRoute, Router } from '@angular/router';
@@ -145,7 +155,7 @@ export function installTabStacks(): void {
     select(
       this: { outlet?: OutletInternals },
       tabOrEvent: string | CustomEvent<{ tab: string }>,
-    ): unknown;
+    ): Promise<boolean> | undefined;
   };
   checkMembers('IonRouterOutlet', OUTLET_MEMBERS, () => outletProto.activateWith);
   checkMembers('IonTabs', TABS_MEMBERS, () => tabsProto.select);
@@ -160,23 +170,28 @@ export function installTabStacks(): void {
   const select = tabsProto.select;
   tabsProto.select = function (this: { outlet?: OutletInternals }, tabOrEvent) {
     const tab = typeof tabOrEvent === 'string' ? tabOrEvent : tabOrEvent.detail.tab;
-    if (this.outlet) {
-      adjust(this.outlet.stackCtrl);
-      this.outlet.stackCtrl._pendingTab = tab;
+    const ctrl = this.outlet?.stackCtrl;
+    if (ctrl) {
+      adjust(ctrl);
+      ctrl._pendingTab = tab;
     }
-    return select.call(this, tabOrEvent);
+    const navigation = select.call(this, tabOrEvent);
+    // No navigation (the tab's own root tapped again): the next one is no tab button's.
+    if (ctrl && navigation === undefined) ctrl._pendingTab = undefined;
+    return navigation;
   };
+}
+
+/** Throws when a stack controller lacks a member the rules wrap, or has it in another shape. */
+export function checkStackController(ctrl: object): void {
+  checkMembers('StackController', STACK_MEMBERS, (name) => (ctrl as Record<string, unknown>)[name]);
 }
 
 /** Adjusts a tabs outlet's stack controller, once; throws when its members differ from the pinned version. */
 function adjust(ctrl: StackControllerInternals): void {
   tabsStacks = ctrl;
   if (ctrl._tabStacks) return;
-  checkMembers(
-    'StackController',
-    STACK_MEMBERS,
-    (name) => (ctrl as unknown as Record<string, unknown>)[name],
-  );
+  checkStackController(ctrl);
   ctrl._tabStacks = true;
   const createView = ctrl.createView;
   const insertView = ctrl.insertView;

@@ -10,10 +10,11 @@ import {
 } from './calendar-day';
 import { Utils } from './utils';
 
-const utils = new Utils();
 const day = (text: string): CalendarDay => dayFromText(text)!;
 
 describe('CalendarDay', () => {
+  const utils = new Utils();
+
   it.each<[string, string, number, string]>([
     ['a year end', '2019-12-31', 1, '2020-01-01'],
     ['back over a year end', '2020-01-01', -1, '2019-12-31'],

@@ -12,15 +12,15 @@ import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialo
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
 import { ListScroll } from '../../app/navigation/list-scroll';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { homeRoute, leagueFixturesRoute } from '../../app/navigation/routes';
 import { UnusableAnswer, readSectionList } from '../../app/services/answer-readers';
 import { todayOf, type CalendarDay } from '../../app/services/calendar-day';
-import { ScreenRequests } from '../../app/services/caller';
 import { applyOpening, rebuildNavigationList } from '../../app/services/fixture-rules';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
-import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
+import { ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import { FIXTURE_VIEW_TABS, FixtureView } from './fixture-views';
 
 const FAILURE = 'Unexpected error occurred while loading fixtures';
@@ -41,7 +41,6 @@ const BY_LEAGUE_ID = 1;
 export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly datePicker = inject(DatePickerDialog);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
   private readonly shown = new ShownDay(this.shared.Utils);
@@ -68,24 +67,17 @@ export class FixturesDayPage extends ReturnableScreen implements OnDestroy {
   readonly datePickerOptions: DatePickerOptions = { format: 'YYYY-MM-DD' };
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(
-      returning,
-      this.shared.previouslyPickedFixturesDay,
-      todayOf(),
+    this.shown.show(
+      restoreOrReset(this.shared, 'previouslyPickedFixturesDay', returning, todayOf()),
     );
-    if (!restored) this.shared.previouslyPickedFixturesDay = day;
-    this.shown.show(day);
-    this.requests.entered();
     this.loadFixtures(returning);
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
+  protected override screenWillLeave(): void {
     this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
-    this.requests.left();
     this.scroll.cancel();
   }
 

@@ -20,7 +20,6 @@ import {
 } from '../../app/navigation/routes';
 import type { StackNavigationState } from '../../app/navigation/stack-rules';
 import { UnusableAnswer, readLeague, readSectionList } from '../../app/services/answer-readers';
-import { ScreenRequests } from '../../app/services/caller';
 import { applyOpening, rebuildNavigationList } from '../../app/services/fixture-rules';
 import type { Fixture, FixtureSection, League } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
@@ -51,7 +50,6 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly leaguePicker = inject(LeaguePicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
 
@@ -75,7 +73,6 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     this.scroll.cancel();
     const id = leagueIdOf(this.route.snapshot.paramMap.get('league_id'));
     if (id !== undefined) this.league_id = id;
-    this.requests.entered();
     this.requests.load({
       kind: 'fixtures',
       // An address without a league id asks the server nothing: it fails like a failed request.
@@ -90,13 +87,11 @@ export class FixturesLeaguePage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
+  protected override screenWillLeave(): void {
     this.scroll.cancel();
   }
 
   ngOnDestroy(): void {
-    this.requests.left();
     this.scroll.cancel();
   }
 

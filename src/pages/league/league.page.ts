@@ -18,7 +18,6 @@ import {
   readLeagueTables,
   seasonLabel,
 } from '../../app/services/answer-readers';
-import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType, isFinished, sameId } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -33,10 +32,11 @@ import {
 } from '../../app/services/records';
 import { leagueLogoAddress } from '../../app/services/league-catalogue';
 import { CLIENT_SETTINGS, RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import {
-  GOAL_STATS_TABLES,
-  RESULT_STATS_TABLES,
-  XG_STATS_TABLES,
+  LEAGUE_GOAL_STATS_TABLES,
+  LEAGUE_RESULT_STATS_TABLES,
+  LEAGUE_XG_STATS_TABLES,
 } from './cards/league-stats-tables';
 import {
   LeagueCard,
@@ -73,7 +73,6 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   private readonly periodPicker = inject(PeriodPicker);
   private readonly apiUrl = inject(CLIENT_SETTINGS).apiUrl;
   private readonly documentAddress = inject(DOCUMENT).baseURI;
-  private readonly requests = new ScreenRequests(this.shared);
   private guardTimer?: ReturnType<typeof setTimeout>;
   /** The standings type of the table and statistics shown. */
   private shownTab: number = StandingsType.Combined;
@@ -83,9 +82,9 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   protected readonly Card = LeagueCard;
   protected readonly standingsTabs = STANDINGS_TABS;
   protected readonly statsTables = {
-    [LeagueCard.ResultStats]: RESULT_STATS_TABLES,
-    [LeagueCard.GoalStats]: GOAL_STATS_TABLES,
-    [LeagueCard.XgStats]: XG_STATS_TABLES,
+    [LeagueCard.ResultStats]: LEAGUE_RESULT_STATS_TABLES,
+    [LeagueCard.GoalStats]: LEAGUE_GOAL_STATS_TABLES,
+    [LeagueCard.XgStats]: LEAGUE_XG_STATS_TABLES,
   };
 
   readonly league = signal<League | undefined>(undefined);
@@ -103,13 +102,8 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
   season_name = '';
   season_id: Id | undefined;
   readonly activeCard = signal<number>(LeagueCard.Table);
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
 
   readonly header = computed(() => {
     const league = this.league();
@@ -145,7 +139,6 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     this.pendingChanges.clear();
     const leagueId = this.route.snapshot.paramMap.get('league_id') ?? '';
 
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getLeagueDetails(leagueId),
@@ -156,12 +149,7 @@ export class LeaguePage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
   ngOnDestroy(): void {
-    this.requests.left();
     clearTimeout(this.guardTimer);
   }
 

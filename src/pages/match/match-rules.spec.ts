@@ -1,4 +1,5 @@
 import type { Fixture, HeadToHeadEntry, Id } from '../../app/services/records';
+import { Utils } from '../../app/services/utils';
 import {
   getFormattedLeaguePosition,
   getH2hDate,
@@ -88,9 +89,14 @@ it('marks nothing before the match has loaded', () => {
 
 describe('date and position texts', () => {
   it('formats kick-off, head-to-head dates and positions', () => {
-    expect(getKickOffDate('2015-10-05 15:00:00')).toBe('Mon 5th October');
-    expect(getH2hDate('2015-10-05 15:00:00')).toBe('05/10/2015');
-    expect(getH2hDate('')).toBe('');
-    expect([3, 11, 22].map(getFormattedLeaguePosition)).toEqual(['3rd', '11th', '22nd']);
+    const utils = new Utils();
+    expect(getKickOffDate('2015-10-05 15:00:00', utils)).toBe('Mon 5th October');
+    expect(getH2hDate('2015-10-05 15:00:00', utils)).toBe('05/10/2015');
+    expect(getH2hDate('', utils)).toBe('');
+    expect([3, 11, 22].map((n) => getFormattedLeaguePosition(n, utils))).toEqual([
+      '3rd',
+      '11th',
+      '22nd',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { sameId } from '../../app/services/codes';
 import type { Fixture, HeadToHeadEntry, Id, MatchDetail } from '../../app/services/records';
-import { Utils } from '../../app/services/utils';
+import type { Utils } from '../../app/services/utils';
 import { isLostBy, isWonBy, venueMarker } from '../../app/widgets/team-fixture-row/fixture-outcome';
 
 /**
@@ -8,8 +8,6 @@ import { isLostBy, isWonBy, venueMarker } from '../../app/widgets/team-fixture-r
  * head to head; before the match has loaded there is none, and nothing is marked.
  */
 export type MatchTeams = Pick<MatchDetail, 'home_team_id' | 'away_team_id'> | null | undefined;
-
-const utils = new Utils();
 
 /** The id of the match's team on that side; undefined for any other side. */
 function teamIdOfSide(match: MatchTeams, side: string): Id | undefined {
@@ -35,17 +33,26 @@ export function hasTeamLost(match: MatchTeams, fixture: Fixture, side: string): 
 }
 
 /** "Mon 5th October". */
-export function getKickOffDate(text: string | null | undefined): string {
+export function getKickOffDate(
+  text: string | null | undefined,
+  utils: Pick<Utils, 'mysqlDateToAnotherNiceFormatShort'>,
+): string {
   return utils.mysqlDateToAnotherNiceFormatShort(text);
 }
 
 /** 22 gives "22nd". */
-export function getFormattedLeaguePosition(position: number): string {
+export function getFormattedLeaguePosition(
+  position: number,
+  utils: Pick<Utils, 'getFormattedPosition'>,
+): string {
   return utils.getFormattedPosition(position);
 }
 
 /** "05/10/2015"; "" for an empty date. */
-export function getH2hDate(text: string | null | undefined): string {
+export function getH2hDate(
+  text: string | null | undefined,
+  utils: Pick<Utils, 'getFullUKDate'>,
+): string {
   return utils.getFullUKDate(text);
 }
 

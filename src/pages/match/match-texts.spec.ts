@@ -1,3 +1,4 @@
+import { Utils } from '../../app/services/utils';
 import { getOdds, getPreditionTitle, getValueBetTitle } from './match-texts';
 
 describe('getPreditionTitle', () => {
@@ -27,6 +28,8 @@ describe('getPreditionTitle', () => {
 });
 
 describe('getOdds', () => {
+  const utils = new Utils();
+
   it.each([
     [0, ''],
     ['', ''],
@@ -38,7 +41,7 @@ describe('getOdds', () => {
     [1.125, '1.13'],
     ['1.5', '1.50'],
   ])('%j gives %j', (value, text) => {
-    expect(getOdds(value)).toBe(text);
+    expect(getOdds(value, utils)).toBe(text);
   });
 });
 

@@ -1,7 +1,5 @@
 import type { FixtureProbability } from '../../app/services/records';
-import { Utils } from '../../app/services/utils';
-
-const utils = new Utils();
+import type { Utils } from '../../app/services/utils';
 
 /** Bet outcome titles of the match screen, keyed by the numeric code only. */
 const VALUE_BET_TITLES: ReadonlyMap<unknown, string> = new Map([
@@ -42,7 +40,7 @@ export function getPreditionTitle(
 }
 
 /** Odds with exactly two decimals, half up; "" for the number 0, the empty text or no value. */
-export function getOdds(value: unknown): string {
+export function getOdds(value: unknown, utils: Pick<Utils, 'roundNumber'>): string {
   if (value === 0 || value === '') return '';
   // The server sends numbers or numeric texts; anything else has no odds to show.
   if (typeof value !== 'number' && typeof value !== 'string') return '';

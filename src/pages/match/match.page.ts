@@ -11,6 +11,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import {
   addressOf,
@@ -27,7 +28,6 @@ import {
   readMatchStats,
   seasonLabel,
 } from '../../app/services/answer-readers';
-import { ScreenRequests } from '../../app/services/caller';
 import { StatsType, isCancelled, isPostponed, isPresent } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -41,6 +41,7 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import { CardNavigator } from '../../app/widgets/card-navigator/card-navigator.component';
 import { LoadingCard } from '../../app/widgets/loading-card/loading-card.component';
 import { MatchHeaderPlaceholder } from '../../app/widgets/match-header-placeholder/match-header-placeholder.component';
@@ -60,7 +61,7 @@ import {
   BTTS_TABLES,
   CARDS_TABLES,
   CORNERS_TABLES,
-  EXPECTED_GOALS_TABLES,
+  MATCH_EXPECTED_GOALS_TABLES,
   MATCH_GOALS_TABLES,
 } from './cards/stats-tables';
 import { MatchValueBets } from './cards/value-bets-section/value-bets-section.component';
@@ -109,7 +110,6 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly periodPicker = inject(PeriodPicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private guardTimer?: ReturnType<typeof setTimeout>;
   /** The card to bring into view once the strip is drawn after the entry load. */
   private restoreCardAfterLoad = false;
@@ -117,7 +117,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   protected readonly Card = Card;
   protected readonly statTabs = STAT_TABS;
   protected readonly tables = {
-    expectedGoals: EXPECTED_GOALS_TABLES,
+    expectedGoals: MATCH_EXPECTED_GOALS_TABLES,
     matchGoals: MATCH_GOALS_TABLES,
     btts: BTTS_TABLES,
     corners: CORNERS_TABLES,
@@ -135,13 +135,8 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
   readonly activeTab = signal<number>(StatsType.Overall);
   /** Index of the strip's first item in view, kept across a reload. */
   cardsNavScrollPosition = 0;
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
   readonly tabsSlider = viewChild<CardNavigator>('tabsSlider');
   periodSelection: PeriodSelection = currentSeasonPeriod();
 
@@ -183,32 +178,23 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     const matchId = this.route.snapshot.paramMap.get('match_id') ?? '';
     const shared = this.shared;
 
-    if (returning && shared.previouslyPickedMatchTab !== undefined) {
-      this.activeTab.set(shared.previouslyPickedMatchTab);
-    } else {
-      this.activeTab.set(StatsType.Overall);
-      shared.previouslyPickedMatchTab = StatsType.Overall;
-    }
-    this.restoreCardAfterLoad = false;
-    if (returning && shared.previouslyPickedMatchCard !== undefined) {
-      this.activeCard.set(shared.previouslyPickedMatchCard);
-      this.restoreCardAfterLoad = shared.previouslyPickedMatchCard > Card.MatchResult;
-    } else {
-      this.activeCard.set(Card.MatchResult);
-      shared.previouslyPickedMatchCard = Card.MatchResult;
-    }
-    if (returning && shared.previouslyPickedMatchPeriod !== undefined) {
-      this.periodSelection = shared.previouslyPickedMatchPeriod;
-    } else {
-      this.periodSelection = currentSeasonPeriod();
-      shared.previouslyPickedMatchPeriod = this.periodSelection;
-    }
+    this.activeTab.set(
+      restoreOrReset(shared, 'previouslyPickedMatchTab', returning, StatsType.Overall),
+    );
+    const card = restoreOrReset(shared, 'previouslyPickedMatchCard', returning, Card.MatchResult);
+    this.activeCard.set(card);
+    this.restoreCardAfterLoad = card > Card.MatchResult;
+    this.periodSelection = restoreOrReset(
+      shared,
+      'previouslyPickedMatchPeriod',
+      returning,
+      currentSeasonPeriod(),
+    );
 
     // The position in the previous/next list is this screen's own.
     const position = shared.fixturesList.indexOf(addressOf(matchRoute(matchId)));
     if (position >= 0) shared.currentFixtureIndex = position;
 
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getMatchDetails(matchId, this.activeTab(), this.periodSelection),
@@ -224,12 +210,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
   ngOnDestroy(): void {
-    this.requests.left();
     clearTimeout(this.guardTimer);
   }
 
@@ -390,10 +371,10 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
 
   // Card helpers.
   getKickOffDate(text: string): string {
-    return rules.getKickOffDate(text);
+    return rules.getKickOffDate(text, this.shared.Utils);
   }
   getFormattedLeaguePosition(position: number): string {
-    return rules.getFormattedLeaguePosition(position);
+    return rules.getFormattedLeaguePosition(position, this.shared.Utils);
   }
   getHomeAwayLabel(fixture: Fixture, side: Side): string {
     return rules.getHomeAwayLabel(this.match(), fixture, side);
@@ -405,7 +386,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     return rules.hasTeamLost(this.match(), fixture, side);
   }
   getH2hDate(text: string): string {
-    return rules.getH2hDate(text);
+    return rules.getH2hDate(text, this.shared.Utils);
   }
   getH2hResult(entry: HeadToHeadEntry): string {
     return rules.getH2hResult(this.match(), entry);
@@ -417,7 +398,7 @@ export class MatchPage extends ReturnableScreen implements OnDestroy {
     return texts.getValueBetTitle(code);
   }
   getOdds(value: unknown): string {
-    return texts.getOdds(value);
+    return texts.getOdds(value, this.shared.Utils);
   }
   getPreditionTitle(key: string | null | undefined): string {
     return texts.getPreditionTitle(key);

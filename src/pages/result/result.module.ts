@@ -7,7 +7,7 @@ import { MatchHeaderPlaceholder } from '../../app/widgets/match-header-placehold
 import { MatchHeader } from '../../app/widgets/match-header/match-header.component';
 import { PageHeaderComponent } from '../../app/widgets/page-header/page-header.component';
 import { ResultLineupsCard } from './cards/lineups-card/lineups-card.component';
-import { ResultStatsCard } from './cards/stats-card/stats-card.component';
+import { ResultMatchStatsCard } from './cards/stats-card/stats-card.component';
 import { ResultSummaryCard } from './cards/summary-card/summary-card.component';
 import { ResultPage } from './result.page';
 
@@ -23,7 +23,7 @@ import { ResultPage } from './result.page';
     LoadingCard,
     ResultSummaryCard,
     ResultLineupsCard,
-    ResultStatsCard,
+    ResultMatchStatsCard,
   ],
 })
 export class ResultPageModule {}

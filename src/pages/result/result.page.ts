@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { teamRoute } from '../../app/navigation/routes';
 import { UnusableAnswer, readResult } from '../../app/services/answer-readers';
-import { ScreenRequests } from '../../app/services/caller';
 import type { Id, Team } from '../../app/services/records';
 import type { ResultDetail, ScorerLine } from '../../app/services/result-records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import { RESULT_STRIP, ResultCard } from './result-cards';
 import { formatAttendance } from './result-rules';
 import { getScorers } from './scorers';
@@ -28,20 +21,14 @@ const ENTRY_FAILURE = 'Unexpected error occurred while loading game data';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultPage extends ReturnableScreen implements OnDestroy {
+export class ResultPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly requests = new ScreenRequests(this.shared);
 
   protected readonly Card = ResultCard;
   protected readonly strip = RESULT_STRIP;
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
 
   readonly pageLoaded = signal(false);
   readonly activeCard = signal<number>(ResultCard.Summary);
@@ -61,7 +48,6 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
     this.pageLoaded.set(false);
     this.activeCard.set(ResultCard.Summary);
     const resultId = this.route.snapshot.paramMap.get('result_id') ?? '';
-    this.requests.entered();
     this.requests.load({
       kind: 'result',
       send: () => this.rest.getResultDetails(resultId),
@@ -79,21 +65,13 @@ export class ResultPage extends ReturnableScreen implements OnDestroy {
     });
   }
 
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
-  }
-
   /** The scorer lines of the side whose team id is `teamId`. */
   getScorers(teamId: Id): ScorerLine[] {
     return getScorers(this.result()?.scorers, teamId);
   }
 
   formatAttendance(attendance: number | string | null | undefined): string {
-    return formatAttendance(attendance);
+    return formatAttendance(attendance, this.shared.Utils);
   }
 
   showCard(card: number): void {

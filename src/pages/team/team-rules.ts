@@ -3,9 +3,7 @@ import { isFinished } from '../../app/services/codes';
 import type { Fixture } from '../../app/services/records';
 import type { CardNavigatorItem } from '../../app/widgets/card-navigator/card-navigator.component';
 import type { TabNavItem } from '../../app/widgets/tab-nav/tab-nav.component';
-import { Utils } from '../../app/services/utils';
-
-const utils = new Utils();
+import type { Utils } from '../../app/services/utils';
 
 /** Card numbers of the team screen. */
 export const TeamCard = {
@@ -62,11 +60,17 @@ export function matchRoutes(fixtures: readonly Fixture[]): string[] {
 }
 
 /** The date of a kick-off text as DD/MM/YY. */
-export function gameDate(kickoffTime: string | null | undefined): string {
+export function gameDate(
+  kickoffTime: string | null | undefined,
+  utils: Pick<Utils, 'getUKDate'>,
+): string {
   return utils.getUKDate(kickoffTime);
 }
 
 /** The time of a kick-off text as HH:MM, as sent. */
-export function kickoffHour(kickoffTime: string | null | undefined): string {
+export function kickoffHour(
+  kickoffTime: string | null | undefined,
+  utils: Pick<Utils, 'extractTime'>,
+): string {
   return utils.extractTime(kickoffTime);
 }

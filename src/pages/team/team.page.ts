@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PeriodPicker } from '../../app/modals/period-picker/period-picker.service';
 import { periodLabel } from '../../app/modals/period-picker/period-label';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import {
   addressOf,
@@ -24,7 +18,6 @@ import {
   type TeamDetailsReading,
   type TeamFixturesReading,
 } from '../../app/services/answer-readers';
-import { ScreenRequests } from '../../app/services/caller';
 import { StandingsType } from '../../app/services/codes';
 import {
   currentSeasonPeriod,
@@ -37,10 +30,11 @@ import {
   type TeamStatsBlock,
 } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
+import { DEFAULT_CARD_NAVIGATOR_OPTIONS } from '../../app/widgets/card-navigator/card-navigator-options';
 import {
-  ExpectedGoalsCard,
-  GoalStatsCard,
-  ResultStatsCard,
+  TEAM_EXPECTED_GOALS_TABLES,
+  TEAM_GOAL_STATS_TABLES,
+  TEAM_RESULT_STATS_TABLES,
 } from './cards/team-stats-card/team-stats-tables';
 import {
   STANDINGS_TABS,
@@ -92,11 +86,10 @@ function samePeriod(a: PeriodSelection, b: PeriodSelection): boolean {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeamPage extends ReturnableScreen implements OnDestroy {
+export class TeamPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly periodPicker = inject(PeriodPicker);
-  private readonly requests = new ScreenRequests(this.shared);
   private shown: ShownChoice = {
     tab: StandingsType.Combined,
     period: currentSeasonPeriod(),
@@ -105,10 +98,11 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
 
   protected readonly Card = TeamCard;
   protected readonly standingsTabs = STANDINGS_TABS;
+  /** Cards 3 to 5, by their names: the tables each draws. */
   protected readonly statsCards = {
-    result: ResultStatsCard,
-    goal: GoalStatsCard,
-    expectedGoals: ExpectedGoalsCard,
+    ResultStatsCard: TEAM_RESULT_STATS_TABLES,
+    GoalStatsCard: TEAM_GOAL_STATS_TABLES,
+    ExpectedGoalsCard: TEAM_EXPECTED_GOALS_TABLES,
   };
 
   readonly pageLoaded = signal(false);
@@ -121,13 +115,8 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   readonly activeCard = signal<number>(TeamCard.Summary);
   readonly threeLastResults = signal<readonly Fixture[]>([]);
   readonly threeNextFixtures = signal<readonly Fixture[]>([]);
-  readonly slideOpts = {
-    slidesOffsetBefore: 10,
-    slidesOffsetAfter: 10,
-    slidesPerView: 2.75,
-    spaceBetween: 12,
-    zoom: false,
-  };
+  /** The card strip's layout. */
+  readonly slideOpts = DEFAULT_CARD_NAVIGATOR_OPTIONS;
   periodSelection: PeriodSelection = currentSeasonPeriod();
 
   readonly team = signal<Team | undefined>(undefined);
@@ -151,32 +140,24 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
     // A reload cut short by leaving (a failed period change) must not keep the loading card.
     this.dataReloading.set(false);
 
-    if (returning && shared.previouslyPickedTeamCard !== undefined) {
-      this.activeCard.set(shared.previouslyPickedTeamCard);
-    } else {
-      this.activeCard.set(TeamCard.Summary);
-      shared.previouslyPickedTeamCard = TeamCard.Summary;
-    }
-    if (returning && shared.previouslyPickedTeamTab !== undefined) {
-      this.activeTab.set(shared.previouslyPickedTeamTab);
-    } else {
-      this.activeTab.set(StandingsType.Combined);
-      shared.previouslyPickedTeamTab = StandingsType.Combined;
-    }
+    this.activeCard.set(
+      restoreOrReset(shared, 'previouslyPickedTeamCard', returning, TeamCard.Summary),
+    );
+    this.activeTab.set(
+      restoreOrReset(shared, 'previouslyPickedTeamTab', returning, StandingsType.Combined),
+    );
     this.previousTab = this.activeTab();
-    if (returning && shared.previouslyPickedTeamPeriod !== undefined) {
-      this.periodSelection = shared.previouslyPickedTeamPeriod;
-      this.relabelPeriod();
-    } else {
-      this.selectedPeriod.set(CURRENT_SEASON);
-      this.periodSelection = currentSeasonPeriod();
-      shared.previouslyPickedTeamPeriod = this.periodSelection;
-    }
+    this.periodSelection = restoreOrReset(
+      shared,
+      'previouslyPickedTeamPeriod',
+      returning,
+      currentSeasonPeriod(),
+    );
+    this.relabelPeriod();
 
     const teamId = this.route.snapshot.paramMap.get('team_id') ?? '';
     const tab = this.activeTab();
     const period = this.periodSelection;
-    this.requests.entered();
     this.requests.load({
       kind: 'details',
       send: () => this.rest.getTeamDetails(teamId, tab, period),
@@ -190,14 +171,6 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
       },
       failure: () => this.navCtrl.back(),
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
   }
 
   private takeDetails(answer: TeamDetailsReading, tab: number): void {
@@ -330,10 +303,10 @@ export class TeamPage extends ReturnableScreen implements OnDestroy {
   }
 
   getGameDate(kickoffTime: string): string {
-    return gameDate(kickoffTime);
+    return gameDate(kickoffTime, this.shared.Utils);
   }
 
   getKickoffHour(kickoffTime: string): string {
-    return kickoffHour(kickoffTime);
+    return kickoffHour(kickoffTime, this.shared.Utils);
   }
 }

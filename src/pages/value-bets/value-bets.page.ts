@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  OnDestroy,
   computed,
   inject,
   signal,
@@ -13,15 +12,15 @@ import { DatePickerDialog } from '../../app/modals/date-picker/date-picker-dialo
 import type { DatePickerOptions } from '../../app/modals/date-picker/date-picker.types';
 import { pickedDay } from '../../app/modals/date-picker/picked-day';
 import { ListScroll } from '../../app/navigation/list-scroll';
+import { restoreOrReset } from '../../app/navigation/memory-slot';
 import { ReturnableScreen } from '../../app/navigation/returnable-screen';
 import { homeRoute, matchRoute } from '../../app/navigation/routes';
 import { UnusableAnswer, readSectionList, textOf } from '../../app/services/answer-readers';
 import { compareDays, dayToText, todayOf, type CalendarDay } from '../../app/services/calendar-day';
-import { ScreenRequests } from '../../app/services/caller';
 import type { Fixture, FixtureSection } from '../../app/services/records';
 import { RestService } from '../../app/services/rest.service';
 import { asSent } from '../../app/widgets/cell-text';
-import { entryDay, ShownDay } from '../../app/widgets/day-navigator/shown-day';
+import { ShownDay } from '../../app/widgets/day-navigator/shown-day';
 import { sectionTitle } from '../../app/services/fixture-rules';
 import type { TableText } from '../../app/widgets/value-bets-table/value-bets-table.component';
 import { getBetTitle } from './value-bets-texts';
@@ -52,10 +51,9 @@ interface BetsTable {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
+export class ValueBetsPage extends ReturnableScreen {
   private readonly rest = inject(RestService);
   private readonly datePicker = inject(DatePickerDialog);
-  private readonly requests = new ScreenRequests(this.shared);
   private readonly shown = new ShownDay(this.shared.Utils);
   private readonly content = viewChild(IonContent);
   private readonly scroll = new ListScroll(this.content, inject(Injector));
@@ -97,23 +95,10 @@ export class ValueBetsPage extends ReturnableScreen implements OnDestroy {
   }
 
   protected override screenWillEnter(returning: boolean): void {
-    const { day, restored } = entryDay(
-      returning,
-      this.shared.previouslyPickedValueBetsDay,
-      todayOf(),
+    this.shown.show(
+      restoreOrReset(this.shared, 'previouslyPickedValueBetsDay', returning, todayOf()),
     );
-    if (!restored) this.shared.previouslyPickedValueBetsDay = day;
-    this.shown.show(day);
-    this.requests.entered();
     this.loadValueBets();
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.left();
-  }
-
-  ngOnDestroy(): void {
-    this.requests.left();
   }
 
   loadValueBets(): void {

@@ -8,6 +8,8 @@ export interface CardNavigatorOptions {
   slidesOffsetBefore: number;
   /** Space after the last item. */
   slidesOffsetAfter: number;
+  /** The strip never zooms its items. */
+  zoom: false;
 }
 
 export const DEFAULT_CARD_NAVIGATOR_OPTIONS: Readonly<CardNavigatorOptions> = {
@@ -15,6 +17,7 @@ export const DEFAULT_CARD_NAVIGATOR_OPTIONS: Readonly<CardNavigatorOptions> = {
   spaceBetween: 12,
   slidesOffsetBefore: 10,
   slidesOffsetAfter: 10,
+  zoom: false,
 };
 
 /** The given options over the defaults. */

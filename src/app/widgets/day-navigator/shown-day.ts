@@ -34,14 +34,3 @@ export class ShownDay {
     return addDays(this.current(), count);
   }
 }
-
-/** A header-back return shows the day remembered, when there is one; any other entry shows today. */
-export function entryDay(
-  returning: boolean,
-  remembered: CalendarDay | undefined,
-  today: CalendarDay,
-): { day: CalendarDay; restored: boolean } {
-  return returning && remembered
-    ? { day: remembered, restored: true }
-    : { day: today, restored: false };
-}

@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { textOf } from '../../services/answer-readers';
 import type { League, Team } from '../../services/records';
+import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
 
@@ -31,7 +40,8 @@ export class MatchHeader {
   /** The side whose logo or name was tapped. */
   readonly teamTap = output<Team>();
 
-  protected readonly line = computed(() => leagueLine(this.dateText(), this.league()));
+  private readonly utils = inject(SharedService).Utils;
+  protected readonly line = computed(() => leagueLine(this.dateText(), this.league(), this.utils));
   protected readonly teams = computed(() => [
     {
       key: 'home',

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { TeamStatsBlock } from '../../services/records';
+import { SharedService } from '../../services/shared.service';
 import { cellsFor } from './stats-cells';
 import type { StatsCells, StatsTableDef } from './stats-table-def';
 
@@ -29,6 +30,7 @@ interface DrawnTable {
   },
 })
 export class MatchStatsTable {
+  private readonly utils = inject(SharedService).Utils;
   readonly tables = input.required<readonly StatsTableDef[]>();
   readonly homeStats = input<TeamStatsBlock | null | undefined>();
   readonly awayStats = input<TeamStatsBlock | null | undefined>();
@@ -40,7 +42,7 @@ export class MatchStatsTable {
     const away = this.awayStats();
     return this.tables().map((table) => ({
       title: table.title,
-      rows: table.rows.map((row) => cellsFor(row, home, away)),
+      rows: table.rows.map((row) => cellsFor(row, home, away, this.utils)),
     }));
   });
 }

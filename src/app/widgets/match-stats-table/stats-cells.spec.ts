@@ -1,4 +1,5 @@
 import type { TeamStatsBlock } from '../../services/records';
+import { Utils } from '../../services/utils';
 import { cellsFor, NBSP } from './stats-cells';
 import type { StatsRowDef } from './stats-table-def';
 
@@ -19,6 +20,8 @@ const xgScored: StatsRowDef = {
 };
 
 describe('cellsFor', () => {
+  const utils = new Utils();
+
   describe('with both blocks present', () => {
     it.each<[string, StatsRowDef, TeamStatsBlock, TeamStatsBlock, readonly string[]]>([
       [
@@ -71,7 +74,7 @@ describe('cellsFor', () => {
         ['0.0', '(0)', 'xG Scored', '(0)', '0.0'],
       ],
     ])('%s', (_, row, home, away, expected) => {
-      expect(cellsFor(row, home, away)).toEqual(expected);
+      expect(cellsFor(row, home, away, utils)).toEqual(expected);
     });
   });
 
@@ -89,9 +92,15 @@ describe('cellsFor', () => {
       ['total', scored, blocks['scored'], ['0', '(0)']],
       ['expected-goal total', xgScored, blocks['xgScored'], ['0.0', '(0)']],
     ] as const)('a %s row marks only the missing side', (_, row, block, [count, percentage]) => {
-      expect(cellsFor(row, block, null)).toEqual([count, percentage, row.title, NBSP, '-']);
-      expect(cellsFor(row, undefined, block)).toEqual(['-', NBSP, row.title, percentage, count]);
-      expect(cellsFor(row, null, undefined)).toEqual(['-', NBSP, row.title, NBSP, '-']);
+      expect(cellsFor(row, block, null, utils)).toEqual([count, percentage, row.title, NBSP, '-']);
+      expect(cellsFor(row, undefined, block, utils)).toEqual([
+        '-',
+        NBSP,
+        row.title,
+        percentage,
+        count,
+      ]);
+      expect(cellsFor(row, null, undefined, utils)).toEqual(['-', NBSP, row.title, NBSP, '-']);
     });
   });
 
@@ -103,7 +112,7 @@ describe('cellsFor', () => {
       ['total', scored, { goals_scored_average: 1.5 }, ['', '(1.5)']],
       ['expected-goal total', xgScored, { xg_scored_average: 1.5 }, ['', '(1.5)']],
     ] as const)('a %s row leaves that cell empty', (_, row, block, [count, percentage]) => {
-      expect(cellsFor(row, block, block)).toEqual([
+      expect(cellsFor(row, block, block, utils)).toEqual([
         count,
         percentage,
         row.title,

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { Id, StandingsGroup, StandingsRow } from '../../services/records';
+import { SharedService } from '../../services/shared.service';
 import { standingsSections } from './standings-view';
 
 /**
@@ -13,6 +14,7 @@ import { standingsSections } from './standings-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StandingsTable {
+  private readonly utils = inject(SharedService).Utils;
   readonly groups = input<readonly StandingsGroup[] | null | undefined>([]);
   /** The team ids whose rows are drawn bold, compared by value. */
   readonly highlight = input<readonly Id[]>([]);
@@ -20,7 +22,9 @@ export class StandingsTable {
   readonly openTeam = output<Id>();
   readonly teamTap = output<StandingsRow['team']>();
 
-  protected readonly sections = computed(() => standingsSections(this.groups(), this.highlight()));
+  protected readonly sections = computed(() =>
+    standingsSections(this.groups(), this.highlight(), this.utils),
+  );
 
   protected tapTeam(row: StandingsRow): void {
     this.openTeam.emit(row.team_id);

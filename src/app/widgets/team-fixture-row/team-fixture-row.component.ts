@@ -1,12 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { isFinished, isPresent, sameId } from '../../services/codes';
 import type { Fixture, Id, Team } from '../../services/records';
-import { Utils } from '../../services/utils';
+import { SharedService } from '../../services/shared.service';
+import type { Utils } from '../../services/utils';
 import { textOf } from '../../services/answer-readers';
 import { isLostBy, isWonBy, venueMarker } from './fixture-outcome';
-
-const utils = new Utils();
 
 interface Opponent {
   team: Team;
@@ -27,7 +26,10 @@ export type TeamFixtureRowForm = 'stacked' | 'table';
 export type TeamFixtureLastCell = 'result' | 'kickoff' | 'auto';
 
 /** "3rd" from the first standings line of a team; "" when it has none. */
-function positionText(team: Team | null | undefined): string {
+function positionText(
+  team: Team | null | undefined,
+  utils: Pick<Utils, 'getFormattedPosition'>,
+): string {
   const standings = team?.standings;
   return Array.isArray(standings) && standings.length > 0 && standings[0]
     ? utils.getFormattedPosition(standings[0].position)
@@ -52,6 +54,8 @@ function positionText(team: Team | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamFixtureRow {
+  private readonly utils = inject(SharedService).Utils;
+
   readonly fixture = input.required<Fixture>();
   /** The team the row is seen from. */
   readonly subjectId = input.required<Id>();
@@ -82,14 +86,14 @@ export class TeamFixtureRow {
   protected readonly opponents = computed<Opponent[]>(() =>
     this.opponentTeams().map((team) => ({
       team,
-      name: utils.truncateTeamName(textOf(team.team_name)),
+      name: this.utils.truncateTeamName(textOf(team.team_name)),
     })),
   );
 
   protected readonly positions = computed(() =>
     this.showPosition()
       ? this.opponentTeams()
-          .map(positionText)
+          .map((team) => positionText(team, this.utils))
           .filter((text) => text !== '')
       : [],
   );
@@ -109,7 +113,7 @@ export class TeamFixtureRow {
   protected readonly xgScore = computed(() => {
     const f = this.fixture();
     if (!this.useXg() || !isPresent(f.home_xg) || !isPresent(f.away_xg)) return '';
-    return `${utils.roundNumber(f.home_xg, 1)}-${utils.roundNumber(f.away_xg, 1)}`;
+    return `${this.utils.roundNumber(f.home_xg, 1)}-${this.utils.roundNumber(f.away_xg, 1)}`;
   });
 
   /** A table row's last cell holds the kick-off time rather than the score. */

@@ -1,5 +1,9 @@
 import { isSeparator } from '../../../app/widgets/league-average-stats-table/average-stats-def';
-import { GOAL_STATS_TABLES, RESULT_STATS_TABLES, XG_STATS_TABLES } from './league-stats-tables';
+import {
+  LEAGUE_GOAL_STATS_TABLES,
+  LEAGUE_RESULT_STATS_TABLES,
+  LEAGUE_XG_STATS_TABLES,
+} from './league-stats-tables';
 
 /** The league's figures, family by family, as the server's key grammar builds them. */
 const threshold = (prefix: string, values: number[]) =>
@@ -37,7 +41,7 @@ const AVERAGES = [
   'average_away_xg',
 ];
 
-const CARDS = [RESULT_STATS_TABLES, GOAL_STATS_TABLES, XG_STATS_TABLES];
+const CARDS = [LEAGUE_RESULT_STATS_TABLES, LEAGUE_GOAL_STATS_TABLES, LEAGUE_XG_STATS_TABLES];
 
 describe('the league statistics cards', () => {
   it('read each of the 91 figures once, in a cell of its kind', () => {
@@ -62,13 +66,19 @@ describe('the league statistics cards', () => {
   });
 
   it('label each expected-goals line by its own threshold', () => {
-    const labelled = (tables: typeof XG_STATS_TABLES) =>
+    const labelled = (tables: typeof LEAGUE_XG_STATS_TABLES) =>
       tables
         .flatMap((t) => t.rows)
         .flatMap((row) => (isSeparator(row) ? [] : [[row.label, row.cells[0]!.key]]));
-    expect(labelled(XG_STATS_TABLES)).toContainEqual(['Match Goals Over 3.0', 'xg_over_3_0']);
-    expect(labelled(XG_STATS_TABLES)).toContainEqual(['Away xG Over 1.5', 'away_xg_over_1_5']);
-    expect(labelled(GOAL_STATS_TABLES)).toContainEqual([
+    expect(labelled(LEAGUE_XG_STATS_TABLES)).toContainEqual([
+      'Match Goals Over 3.0',
+      'xg_over_3_0',
+    ]);
+    expect(labelled(LEAGUE_XG_STATS_TABLES)).toContainEqual([
+      'Away xG Over 1.5',
+      'away_xg_over_1_5',
+    ]);
+    expect(labelled(LEAGUE_GOAL_STATS_TABLES)).toContainEqual([
       'Home Goals Over 2.5',
       'home_goals_over_2_5',
     ]);

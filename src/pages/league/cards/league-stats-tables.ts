@@ -25,7 +25,7 @@ function lines(label: string, prefix: string, thresholds: readonly number[]): Av
 const STEPS_0_5_TO_3_5 = [0.5, 1.5, 2.5, 3.5];
 const HALF_STEPS_0_5_TO_3_5 = [0.5, 1, 1.5, 2, 2.5, 3, 3.5];
 
-export const RESULT_STATS_TABLES: readonly AverageTableDef[] = [
+export const LEAGUE_RESULT_STATS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Results',
     place: 'head',
@@ -50,7 +50,7 @@ export const RESULT_STATS_TABLES: readonly AverageTableDef[] = [
   },
 ];
 
-export const GOAL_STATS_TABLES: readonly AverageTableDef[] = [
+export const LEAGUE_GOAL_STATS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Match Goals',
     place: 'head',
@@ -79,7 +79,7 @@ export const GOAL_STATS_TABLES: readonly AverageTableDef[] = [
   },
 ];
 
-export const XG_STATS_TABLES: readonly AverageTableDef[] = [
+export const LEAGUE_XG_STATS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Match Goals',
     place: 'head',

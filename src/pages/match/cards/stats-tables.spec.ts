@@ -8,7 +8,7 @@ import {
   BTTS_TABLES,
   CARDS_TABLES,
   CORNERS_TABLES,
-  EXPECTED_GOALS_TABLES,
+  MATCH_EXPECTED_GOALS_TABLES,
   MATCH_GOALS_TABLES,
   MATCH_RESULT_TABLES,
 } from './stats-tables';
@@ -51,7 +51,7 @@ const CARDS: [string, readonly StatsTableDef[], ExpectedTable[]][] = [
   ],
   [
     'Expected Goals',
-    EXPECTED_GOALS_TABLES,
+    MATCH_EXPECTED_GOALS_TABLES,
     [
       [
         'Expected Match Goals',
@@ -304,7 +304,7 @@ describe('statistics card tables', () => {
 
   it.each([
     ['Match Result', 7, MATCH_RESULT_TABLES],
-    ['Expected Goals', 22, EXPECTED_GOALS_TABLES],
+    ['Expected Goals', 22, MATCH_EXPECTED_GOALS_TABLES],
     ['Match Goals', 16, MATCH_GOALS_TABLES],
     ['BTTS', 11, BTTS_TABLES],
     ['Corners', 21, CORNERS_TABLES],

@@ -53,7 +53,7 @@ export const MATCH_RESULT_TABLES: readonly StatsTableDef[] = [
 ];
 
 /** Card 3, Expected Goals. */
-export const EXPECTED_GOALS_TABLES: readonly StatsTableDef[] = [
+export const MATCH_EXPECTED_GOALS_TABLES: readonly StatsTableDef[] = [
   {
     title: 'Expected Match Goals',
     rows: [average('Average xG Per Game', 'average_xg'), ...overLadder('xg', 1, 5)],

@@ -1,6 +1,7 @@
 import { isPresent } from '../../../app/services/codes';
 import type { ResultDetail } from '../../../app/services/result-records';
 import { asSent } from '../../../app/widgets/cell-text';
+import type { Utils } from '../../../app/services/utils';
 import { formatAttendance } from '../result-rules';
 
 export interface DetailLine {
@@ -9,7 +10,10 @@ export interface DetailLine {
 }
 
 /** The match details under the figures: each line only when its value is present. */
-export function detailLines(result: ResultDetail): DetailLine[] {
+export function detailLines(
+  result: ResultDetail,
+  utils: Pick<Utils, 'formatNumberNicely'>,
+): DetailLine[] {
   const lines: DetailLine[] = [];
   if (isPresent(result.venue))
     lines.push({ label: 'Stadium:', value: asSent(result.venue.venue_name) });
@@ -18,6 +22,6 @@ export function detailLines(result: ResultDetail): DetailLine[] {
     lines.push({ label: 'Referee:', value: referee });
   const attendance = result.fixture_stat?.attendance;
   if (isPresent(attendance))
-    lines.push({ label: 'Attendance:', value: formatAttendance(attendance) });
+    lines.push({ label: 'Attendance:', value: formatAttendance(attendance, utils) });
   return lines;
 }

@@ -1,7 +1,5 @@
 import type { MatchFigure } from '../../../app/services/result-records';
-import { Utils } from '../../../app/services/utils';
-
-const { roundNumber } = new Utils();
+import type { Utils } from '../../../app/services/utils';
 
 type Figure = MatchFigure | undefined;
 
@@ -11,13 +9,17 @@ export type FigureRule = 'count' | 'percentage' | 'xg';
 const absent = (value: Figure): value is null | undefined => value === null || value === undefined;
 
 /** A count as sent ("n/a" without one), a share with "%" ("n/a" without one), expected goals with one decimal ("-" without). */
-export function figureCell(rule: FigureRule, value: Figure): string {
+export function figureCell(
+  rule: FigureRule,
+  value: Figure,
+  utils: Pick<Utils, 'roundNumber'>,
+): string {
   switch (rule) {
     case 'count':
       return absent(value) ? 'n/a' : String(value);
     case 'percentage':
       return absent(value) ? 'n/a' : `${value}%`;
     case 'xg':
-      return absent(value) ? '-' : roundNumber(value, 1);
+      return absent(value) ? '-' : utils.roundNumber(value, 1);
   }
 }

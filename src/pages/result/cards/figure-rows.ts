@@ -1,5 +1,6 @@
 import { isRecord } from '../../../app/services/answer-readers';
 import type { MatchFigure, ResultDetail } from '../../../app/services/result-records';
+import type { Utils } from '../../../app/services/utils';
 import { figureCell } from './figure-cells';
 import type { FigureTableRow } from './result-tables';
 
@@ -18,15 +19,19 @@ function figure(source: unknown, key: string): MatchFigure | undefined {
 }
 
 /** The rows of a figures table for one match; an answer without statistics gives "n/a" per figure. */
-export function figureRows(rows: readonly FigureTableRow[], result: ResultDetail): FigureRow[] {
+export function figureRows(
+  rows: readonly FigureTableRow[],
+  result: ResultDetail,
+  utils: Pick<Utils, 'roundNumber'>,
+): FigureRow[] {
   return rows.map((row) => {
     if ('spacer' in row) return { spacer: true };
     const source: unknown = row.from === 'match' ? result : result.fixture_stat;
     return {
       spacer: false,
-      home: figureCell(row.rule, figure(source, `home_${row.key}`)),
+      home: figureCell(row.rule, figure(source, `home_${row.key}`), utils),
       label: row.label,
-      away: figureCell(row.rule, figure(source, `away_${row.key}`)),
+      away: figureCell(row.rule, figure(source, `away_${row.key}`), utils),
     };
   });
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ResultDetail } from '../../../app/services/result-records';
 import { aResult } from '../testing/a-result';
 import { ResultLineupsCard } from './lineups-card/lineups-card.component';
-import { ResultStatsCard } from './stats-card/stats-card.component';
+import { ResultMatchStatsCard } from './stats-card/stats-card.component';
 import { ResultSummaryCard } from './summary-card/summary-card.component';
 
 const RESULT: ResultDetail = aResult({
@@ -63,7 +63,7 @@ describe('result cards', () => {
   });
 
   it('Stats: a spacer row is one cell across the three columns holding a no-break space', () => {
-    const host = render(ResultStatsCard);
+    const host = render(ResultMatchStatsCard);
     expect(host.querySelector('caption')!.textContent).toBe('Match Stats');
     const spacers = Array.from(host.querySelectorAll('tr.spacer'));
     expect(spacers).toHaveLength(3);

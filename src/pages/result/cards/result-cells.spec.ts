@@ -1,4 +1,5 @@
 import type { FixtureStat, LineupPlayer, ResultDetail } from '../../../app/services/result-records';
+import { Utils } from '../../../app/services/utils';
 import { formatAttendance } from '../result-rules';
 import { detailLines } from './detail-lines';
 import { figureCell, type FigureRule } from './figure-cells';
@@ -10,6 +11,8 @@ import { aResult } from '../testing/a-result';
 const result = aResult;
 
 describe('figure cells', () => {
+  const utils = new Utils();
+
   it.each<[FigureRule, number | string | null | undefined, string]>([
     ['count', 7, '7'],
     ['count', 0, '0'],
@@ -25,11 +28,13 @@ describe('figure cells', () => {
     ['xg', null, '-'],
     ['xg', undefined, '-'],
   ])('a %s of %j shows %j', (rule, value, text) => {
-    expect(figureCell(rule, value)).toBe(text);
+    expect(figureCell(rule, value, utils)).toBe(text);
   });
 });
 
 describe('figure rows', () => {
+  const utils = new Utils();
+
   const stat: FixtureStat = {
     home_shots_total: 14,
     away_shots_total: 0,
@@ -42,6 +47,7 @@ describe('figure rows', () => {
     const rows = figureRows(
       SUMMARY_TABLE.rows,
       result({ fixture_stat: stat, home_xg: 1.94, away_xg: null }),
+      utils,
     );
     expect(rows).toEqual([
       { spacer: false, home: '14', label: 'Total shots', away: '0' },
@@ -53,7 +59,7 @@ describe('figure rows', () => {
   });
 
   it('the Stats rows keep their order, with a spacer after shots, attacks and passes', () => {
-    const rows = figureRows(STATS_TABLE.rows, result({ fixture_stat: stat }));
+    const rows = figureRows(STATS_TABLE.rows, result({ fixture_stat: stat }), utils);
     expect(rows.map((row) => (row.spacer ? '' : row.label))).toEqual([
       'Shots',
       'On target',
@@ -81,7 +87,7 @@ describe('figure rows', () => {
     ['without statistics', undefined],
     ['with null statistics', null],
   ])('an answer %s shows "n/a" for every figure', (_, fixture_stat) => {
-    const cells = figureRows(STATS_TABLE.rows, result({ fixture_stat })).flatMap((row) =>
+    const cells = figureRows(STATS_TABLE.rows, result({ fixture_stat }), utils).flatMap((row) =>
       row.spacer ? [] : [row.home, row.away],
     );
     expect(new Set(cells)).toEqual(new Set(['n/a']));
@@ -89,17 +95,21 @@ describe('figure rows', () => {
 });
 
 describe('formatAttendance', () => {
+  const utils = new Utils();
+
   it.each([
     [41200, '41,200'],
     [999, '999'],
     [1234567, '1,234,567'],
     ['41200', '41,200'],
   ])('%j reads %j', (value, text) => {
-    expect(formatAttendance(value)).toBe(text);
+    expect(formatAttendance(value, utils)).toBe(text);
   });
 });
 
 describe('detail lines', () => {
+  const utils = new Utils();
+
   const full = {
     venue: { venue_name: 'Riverside' },
     referee_name: 'A. Ref',
@@ -127,9 +137,9 @@ describe('detail lines', () => {
     ],
     ['nothing known', {}, []],
   ])('with %s', (_, changes, lines) => {
-    expect(detailLines(result(changes)).map((line) => `${line.label} ${line.value}`)).toEqual(
-      lines,
-    );
+    expect(
+      detailLines(result(changes), utils).map((line) => `${line.label} ${line.value}`),
+    ).toEqual(lines);
   });
 });
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { readAverageTables } from '../../../../app/widgets/league-average-stats-table/testing/read-average-tables';
-import { GOAL_STATS_TABLES } from '../league-stats-tables';
+import { LEAGUE_GOAL_STATS_TABLES } from '../league-stats-tables';
 import { LeagueStatsCard } from './league-stats-card.component';
 
 function render(stats: unknown) {
   const fixture = TestBed.createComponent(LeagueStatsCard);
-  fixture.componentRef.setInput('tables', GOAL_STATS_TABLES);
+  fixture.componentRef.setInput('tables', LEAGUE_GOAL_STATS_TABLES);
   fixture.componentRef.setInput('stats', stats);
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { HeadToHeadEntry, MatchDetail } from '../../../../app/services/records';
 import { textOf } from '../../../../app/services/answer-readers';
-import { Utils } from '../../../../app/services/utils';
+import { SharedService } from '../../../../app/services/shared.service';
 import { getH2hDate, getH2hResult, getH2hRowClass } from '../../match-rules';
-
-const utils = new Utils();
 
 interface MeetingRow {
   date: string;
@@ -25,6 +23,7 @@ interface MeetingRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadToHeadCard {
+  private readonly utils = inject(SharedService).Utils;
   readonly match = input.required<MatchDetail>();
   /** Unset until the first answer; an empty list still draws the heading and the heads. */
   readonly headToHead = input<HeadToHeadEntry[] | null | undefined>(undefined);
@@ -34,8 +33,8 @@ export class HeadToHeadCard {
     if (!Array.isArray(entries)) return undefined;
     const match = this.match();
     return entries.map((entry) => ({
-      date: getH2hDate(entry.kickoff_time),
-      homeTeam: utils.truncateTeamName(textOf(entry.home_team?.team_name)),
+      date: getH2hDate(entry.kickoff_time, this.utils),
+      homeTeam: this.utils.truncateTeamName(textOf(entry.home_team?.team_name)),
       competition: textOf(entry.league_name),
       result: getH2hResult(match, entry),
       resultClass: getH2hRowClass(match, entry),

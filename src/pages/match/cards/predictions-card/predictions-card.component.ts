@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { MatchDetail } from '../../../../app/services/records';
+import { SharedService } from '../../../../app/services/shared.service';
 import { asSent } from '../../../../app/widgets/cell-text';
 import { ValueBetsTable } from '../../../../app/widgets/value-bets-table/value-bets-table.component';
 import { getOdds, getPreditionTitle } from '../../match-texts';
@@ -25,6 +26,7 @@ const HEADS = ['Market', 'Probability Occurring', 'Implied Odds'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PredictionsCard {
+  private readonly utils = inject(SharedService).Utils;
   readonly match = input.required<MatchDetail>();
 
   protected readonly heads = HEADS;
@@ -33,7 +35,7 @@ export class PredictionsCard {
     (this.match().fixture_probabilities ?? []).map((market) => [
       getPreditionTitle(market.fixture_event_name),
       asSent(market.event_probability) + '%',
-      getOdds(market.implied_odds),
+      getOdds(market.implied_odds, this.utils),
     ]),
   );
 }

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import type { Fixture, Id, MatchDetail, Team } from '../../../../app/services/records';
+import { SharedService } from '../../../../app/services/shared.service';
 import { TeamFixtureRow } from '../../../../app/widgets/team-fixture-row/team-fixture-row.component';
 import { XgToggle } from '../../../../app/widgets/xg-toggle/xg-toggle.component';
+import type { Utils } from '../../../../app/services/utils';
 import { getKickOffDate } from '../../match-rules';
 
 interface RecentRow {
@@ -14,12 +24,16 @@ interface RecentColumn {
   rows: RecentRow[];
 }
 
-function column(subjectId: Id, fixtures: Fixture[] | null | undefined): RecentColumn {
+function column(
+  subjectId: Id,
+  fixtures: Fixture[] | null | undefined,
+  utils: Pick<Utils, 'mysqlDateToAnotherNiceFormatShort'>,
+): RecentColumn {
   return {
     subjectId,
     rows: (fixtures ?? []).map((fixture) => ({
       fixture,
-      date: getKickOffDate(fixture.kickoff_time),
+      date: getKickOffDate(fixture.kickoff_time, utils),
     })),
   };
 }
@@ -36,6 +50,7 @@ function column(subjectId: Id, fixtures: Fixture[] | null | undefined): RecentCo
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecentResultsCard {
+  private readonly utils = inject(SharedService).Utils;
   readonly match = input.required<MatchDetail>();
   readonly homeFixtures = input<Fixture[] | null | undefined>(undefined);
   readonly awayFixtures = input<Fixture[] | null | undefined>(undefined);
@@ -51,7 +66,7 @@ export class RecentResultsCard {
   );
 
   protected readonly columns = computed<RecentColumn[]>(() => [
-    column(this.match().home_team_id, this.homeFixtures()),
-    column(this.match().away_team_id, this.awayFixtures()),
+    column(this.match().home_team_id, this.homeFixtures(), this.utils),
+    column(this.match().away_team_id, this.awayFixtures(), this.utils),
   ]);
 }

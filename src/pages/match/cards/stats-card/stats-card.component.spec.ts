@@ -8,13 +8,13 @@ import {
   BTTS_TABLES,
   CARDS_TABLES,
   CORNERS_TABLES,
-  EXPECTED_GOALS_TABLES,
+  MATCH_EXPECTED_GOALS_TABLES,
   MATCH_GOALS_TABLES,
 } from '../stats-tables';
 import { MatchStatsCard } from './stats-card.component';
 
 const CARDS = [
-  ['Expected Goals', EXPECTED_GOALS_TABLES, 'middle'],
+  ['Expected Goals', MATCH_EXPECTED_GOALS_TABLES, 'middle'],
   ['Match Goals', MATCH_GOALS_TABLES, 'title'],
   ['BTTS', BTTS_TABLES, 'title'],
   ['Corners', CORNERS_TABLES, 'title'],
@@ -93,7 +93,7 @@ describe('MatchStatsCard', () => {
       readStatsTables(render(tables, span, zeroBlock(tables), null)).map((table) =>
         table.titleCells.map((cell) => cell.span),
       );
-    expect(titleSpans(EXPECTED_GOALS_TABLES, 'middle')).toEqual([
+    expect(titleSpans(MATCH_EXPECTED_GOALS_TABLES, 'middle')).toEqual([
       [1, 3, 1],
       [1, 3, 1],
       [1, 3, 1],

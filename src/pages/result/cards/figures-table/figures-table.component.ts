@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { ResultDetail } from '../../../../app/services/result-records';
+import { SharedService } from '../../../../app/services/shared.service';
 import { figureRows } from '../figure-rows';
 import type { FigureTableDef } from '../result-tables';
 
@@ -14,5 +15,8 @@ export class ResultFiguresTable {
   readonly table = input.required<FigureTableDef>();
   readonly result = input.required<ResultDetail>();
 
-  protected readonly rows = computed(() => figureRows(this.table().rows, this.result()));
+  private readonly utils = inject(SharedService).Utils;
+  protected readonly rows = computed(() =>
+    figureRows(this.table().rows, this.result(), this.utils),
+  );
 }

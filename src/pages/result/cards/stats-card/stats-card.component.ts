@@ -5,7 +5,7 @@ import { STATS_TABLE } from '../result-tables';
 
 /** Card 3: the full match statistics. */
 @Component({
-  selector: 'app-result-stats-card',
+  selector: 'app-result-match-stats-card',
   imports: [ResultFiguresTable],
   template: `<section class="kv-card">
     <app-result-figures-table [table]="table" [result]="result()" />
@@ -13,7 +13,7 @@ import { STATS_TABLE } from '../result-tables';
   styleUrl: '../../../../app/widgets/card-look/card-look.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultStatsCard {
+export class ResultMatchStatsCard {
   readonly result = input.required<ResultDetail>();
 
   protected readonly table = STATS_TABLE;

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { ResultDetail } from '../../../../app/services/result-records';
+import { SharedService } from '../../../../app/services/shared.service';
 import { detailLines } from '../detail-lines';
 import { ResultFiguresTable } from '../figures-table/figures-table.component';
 import { SUMMARY_TABLE } from '../result-tables';
@@ -16,5 +17,6 @@ export class ResultSummaryCard {
   readonly result = input.required<ResultDetail>();
 
   protected readonly table = SUMMARY_TABLE;
-  protected readonly details = computed(() => detailLines(this.result()));
+  private readonly utils = inject(SharedService).Utils;
+  protected readonly details = computed(() => detailLines(this.result(), this.utils));
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import type { Fixture, Id, Team } from '../../../../app/services/records';
 import { TeamFixtureRow } from '../../../../app/widgets/team-fixture-row/team-fixture-row.component';
 import { XgToggle } from '../../../../app/widgets/xg-toggle/xg-toggle.component';
-import { fixtureRows } from '../fixture-rows';
+import { fixtureRowsOf } from '../fixture-rows';
 
 /**
  * The team screen's second card: the expected-goals switch and every fixture of
@@ -29,5 +29,5 @@ export class TeamFixturesCard {
   readonly resultTap = output<Fixture>();
   readonly matchTap = output<Fixture>();
 
-  protected readonly rows = computed(() => fixtureRows(this.results()));
+  protected readonly rows = fixtureRowsOf(this.results);
 }

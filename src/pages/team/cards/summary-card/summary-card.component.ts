@@ -3,7 +3,7 @@ import { isPresent } from '../../../../app/services/codes';
 import type { Fixture, Team, TeamStanding } from '../../../../app/services/records';
 import { asSent } from '../../../../app/widgets/cell-text';
 import { TeamFixtureRow } from '../../../../app/widgets/team-fixture-row/team-fixture-row.component';
-import { fixtureRows } from '../fixture-rows';
+import { fixtureRowsOf } from '../fixture-rows';
 
 interface DetailLine {
   title: string;
@@ -68,7 +68,7 @@ export class TeamSummaryCard {
     };
   });
 
-  protected readonly resultRows = computed(() => fixtureRows(this.lastResults()));
-  protected readonly fixtureRows = computed(() => fixtureRows(this.nextFixtures()));
+  protected readonly resultRows = fixtureRowsOf(this.lastResults);
+  protected readonly fixtureRows = fixtureRowsOf(this.nextFixtures);
   protected readonly details = computed(() => detailLines(this.team()));
 }

@@ -3,7 +3,11 @@ import type { TeamStatsBlock } from '../../../../app/services/records';
 import type { AverageTableDef } from '../../../../app/widgets/league-average-stats-table/average-stats-def';
 import { readAverageTables } from '../../../../app/widgets/league-average-stats-table/testing/read-average-tables';
 import { TeamStatsCard } from './team-stats-card.component';
-import { ExpectedGoalsCard, GoalStatsCard, ResultStatsCard } from './team-stats-tables';
+import {
+  TEAM_EXPECTED_GOALS_TABLES,
+  TEAM_GOAL_STATS_TABLES,
+  TEAM_RESULT_STATS_TABLES,
+} from './team-stats-tables';
 
 /** A block that holds, under every key, that key's name (with a prefix): each cell then shows the keys it reads. */
 function naming(prefix: string): TeamStatsBlock {
@@ -39,7 +43,7 @@ const over = (label: string, key: string, thresholds: string[]) =>
 const EXPECTED = [
   [
     'Result Stats',
-    ResultStatsCard,
+    TEAM_RESULT_STATS_TABLES,
     [
       {
         title: 'Results',
@@ -72,7 +76,7 @@ const EXPECTED = [
   ],
   [
     'Goal Stats',
-    GoalStatsCard,
+    TEAM_GOAL_STATS_TABLES,
     [
       {
         title: 'Match Goals',
@@ -107,7 +111,7 @@ const EXPECTED = [
   ],
   [
     'Expected Goals',
-    ExpectedGoalsCard,
+    TEAM_EXPECTED_GOALS_TABLES,
     [
       {
         title: 'Match Goals',
@@ -172,7 +176,7 @@ describe('the team statistics cards', () => {
 
   it('shows figures as sent; a league block without keys is present, with empty values', () => {
     const el = render(
-      ResultStatsCard,
+      TEAM_RESULT_STATS_TABLES,
       { wins_percentage: 0, wins_btts: 4, wins_btts_percentage: 20, draws_percentage: '45.0' },
       {},
     );
@@ -184,7 +188,7 @@ describe('the team statistics cards', () => {
     expect(btts!.rows[0]).toEqual(['Win & BTTS', '4 (20%)', '%']);
     const [, withLeague] = readAverageTables(
       render(
-        ResultStatsCard,
+        TEAM_RESULT_STATS_TABLES,
         { wins_btts: 4, wins_btts_percentage: 20 },
         { wins_btts_percentage: 17.5 },
       ),
@@ -193,7 +197,7 @@ describe('the team statistics cards', () => {
   });
 
   it.each([undefined, null])('draws an empty frame while the team block is %s', (teamStats) => {
-    const el = render(GoalStatsCard, teamStats, naming('L.'));
+    const el = render(TEAM_GOAL_STATS_TABLES, teamStats, naming('L.'));
     expect(el.querySelector('.kv-card')!.children).toHaveLength(0);
   });
 });

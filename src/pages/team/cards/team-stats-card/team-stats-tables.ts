@@ -39,7 +39,8 @@ function overRows(
 const WHOLE_GOALS = ['0.5', '1.5', '2.5', '3.5', '4.5'];
 const HALF_STEPS = ['0.5', '1.0', '1.5', '2.0', '2.5', '3.0', '3.5'];
 
-export const ResultStatsCard: readonly AverageTableDef[] = [
+/** Card 3, Result Stats: the tables of the `ResultStatsCard`. */
+export const TEAM_RESULT_STATS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Results',
     place: 'head',
@@ -64,7 +65,8 @@ export const ResultStatsCard: readonly AverageTableDef[] = [
   },
 ];
 
-export const GoalStatsCard: readonly AverageTableDef[] = [
+/** Card 4, Goal Stats: the tables of the `GoalStatsCard`. */
+export const TEAM_GOAL_STATS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Match Goals',
     place: 'head',
@@ -92,7 +94,8 @@ export const GoalStatsCard: readonly AverageTableDef[] = [
   },
 ];
 
-export const ExpectedGoalsCard: readonly AverageTableDef[] = [
+/** Card 5, Expected Goals: the tables of the `ExpectedGoalsCard`. */
+export const TEAM_EXPECTED_GOALS_TABLES: readonly AverageTableDef[] = [
   {
     title: 'Match Goals',
     place: 'head',
