@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output, signal } f
 import type { League, Team } from '../../services/records';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
+import { lineParts, type LinePart } from './line-parts';
 
 /**
  * The header block of one match: the date and league line, then the two
@@ -35,6 +36,10 @@ export class MatchHeader {
     { key: 'home', team: this.homeTeam(), lines: this.homeLines() },
     { key: 'away', team: this.awayTeam(), lines: this.awayLines() },
   ]);
+
+  protected partsOf(line: string): LinePart[] {
+    return lineParts(line);
+  }
 
   private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
 
