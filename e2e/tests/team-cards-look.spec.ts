@@ -60,4 +60,33 @@ test.describe('team cards as drawn', () => {
     await changesScreen(page, () => cell.tap());
     await expect(page).toHaveURL(new RegExp(`/tabs/result/${fixtures[index]!['fixture_id']}$`));
   });
+
+  test('the Summary header: the name stands where it does on the other cards, with no band of more than the tabs under it', async ({
+    page,
+    request,
+  }) => {
+    const { leagueMatchHomeTeamId } = await scenarios(request);
+    const screen = await openTeam(page, leagueMatchHomeTeamId);
+    const measure = () =>
+      screen.evaluate((el) => {
+        const header = el.querySelector('app-league-header')!.getBoundingClientRect();
+        const details = el.querySelector('app-league-header .details')!.getBoundingClientRect();
+        const strip = el.querySelector('app-card-navigator')!.getBoundingClientRect();
+        const tabs = el.querySelector('app-league-header app-tab-nav')?.getBoundingClientRect();
+        return {
+          nameTop: details.top - header.top,
+          below: header.bottom - details.bottom,
+          strip: strip.top,
+          tabs: tabs?.height ?? 0,
+        };
+      });
+    const summary = await measure();
+    await chooseTeamCard(page, screen, 'Fixtures & Results');
+    const fixtures = await measure();
+    expect(summary.nameTop).toBeCloseTo(fixtures.nameTop, 0);
+    expect(fixtures.tabs).toBeGreaterThan(0);
+    expect(fixtures.strip - summary.strip).toBeLessThanOrEqual(fixtures.tabs + 0.5);
+    // What stays under the name is the controls row's room, not a band above and below it.
+    expect(summary.below).toBeLessThanOrEqual(fixtures.below - fixtures.tabs + 0.5);
+  });
 });
