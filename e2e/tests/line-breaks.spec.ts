@@ -1,5 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { forward, startBrowsing, visibleScreen } from '../support/app';
 import { fontsLoaded } from '../support/geometry';
+import { waitForCard } from '../support/match';
 import { openResult } from '../support/result';
 import { scenarios } from '../support/server';
 
@@ -52,6 +54,63 @@ for (const width of [320, 360, 390, 430]) {
       const item = screen.locator('app-match-header .lines.home li');
       await expect(item).toHaveText(line);
       expect(await linesOf(item, line.indexOf('('), line.length)).toBe(1);
+    });
+
+    test('a date-range period between " Previous Game" and "Next Game " keeps one line', async ({
+      page,
+      request,
+    }) => {
+      const { leagueMatch, busyDayMatches } = await scenarios(request);
+      await startBrowsing(page);
+      // A header-back return to a match of a list, on a date range.
+      await page.evaluate(
+        ({ list }) => {
+          const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } })
+            .kvrTest.shared;
+          Object.assign(shared, {
+            fixturesList: list,
+            currentFixtureIndex: 1,
+            previouslyPickedMatchPeriod: {
+              type: 'date_range',
+              valueOne: '2026-08-01',
+              valueTwo: '2026-12-31',
+            },
+            backButtonClicked: true,
+          });
+        },
+        {
+          list: [busyDayMatches[0], leagueMatch, busyDayMatches[1]].map(
+            (id) => `/tabs/match/${id}`,
+          ),
+        },
+      );
+      await forward(page, `/tabs/match/${leagueMatch}`);
+      const screen = visibleScreen(page);
+      await waitForCard(screen);
+      await fontsLoaded(page);
+      const links = screen.locator('app-prev-next-game-links');
+      const label = links.locator('app-period-selector-link .label');
+      await expect(label).toHaveText('1 August 2026 - 31 December 2026');
+      await expect(links.locator('.link.prev')).toBeVisible();
+      await expect(links.locator('.link.next')).toBeVisible();
+      const text = (await label.textContent())!;
+      expect(await linesOf(label, 0, text.length)).toBe(1);
+      const size = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(9);
+      // Whole, and clear of both links.
+      const [box, prev, next, row] = await Promise.all(
+        [label, links.locator('.link.prev'), links.locator('.link.next'), links].map(
+          async (l) => (await l.boundingBox())!,
+        ),
+      );
+      expect(box.x).toBeGreaterThanOrEqual(row.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      const apart = (a: typeof box, b: typeof box) =>
+        a.x + a.width <= b.x ||
+        b.x + b.width <= a.x ||
+        a.y + a.height <= b.y ||
+        b.y + b.height <= a.y;
+      expect(apart(box, prev) && apart(box, next)).toBe(true);
     });
   });
 }
