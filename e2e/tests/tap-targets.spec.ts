@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { PHONE_WIDTHS, fontsLoaded, hitAreas, largeEnough, touchSize } from '../support/geometry';
 import { openLeague } from '../support/league';
-import { openMatch } from '../support/match';
+import { chooseCard, openMatch } from '../support/match';
 import { openResult } from '../support/result';
 import { scenarios } from '../support/server';
 import { chooseTeamCard, openTeam } from '../support/team';
@@ -50,6 +50,16 @@ for (const width of PHONE_WIDTHS) {
       const names = screen.locator('app-standings-table .team-button');
       expect(await tooSmall(names.locator('nth=0'))).toEqual([]);
       expect(await tooSmall(names.locator('nth=9'))).toEqual([]);
+    });
+
+    test("the match preview's recent results: opponents and scores", async ({ page, request }) => {
+      const { leagueMatch } = await scenarios(request);
+      const match = await openMatch(page, leagueMatch);
+      await chooseCard(page, match, 'Recent Results');
+      const rows = match.locator('app-recent-results-card app-team-fixture-row');
+      await expect(rows.first()).toBeVisible();
+      expect(await tooSmall(rows.locator('button.opponent').locator('nth=0'))).toEqual([]);
+      expect(await tooSmall(rows.locator('button.result').locator('nth=0'))).toEqual([]);
     });
 
     test('the team names of the match and result headers', async ({ page, request }) => {
