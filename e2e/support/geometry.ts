@@ -21,6 +21,8 @@ export interface HitArea {
   bottom: number;
   /** The row (table row or `role=row`) it stands in, if any. */
   row?: { top: number; bottom: number };
+  /** Where a tap just past the area lands on another control (so not on nothing). */
+  against: { top: boolean; bottom: boolean };
 }
 
 /**
@@ -44,24 +46,32 @@ export function hitAreas(links: Locator): Promise<HitArea[]> {
         return step;
       };
       const row = el.closest('tr, [role=row]')?.getBoundingClientRect();
+      const control = (x: number, y: number) =>
+        document.elementFromPoint(x, y)?.closest('button, a, [role=tab], ion-toggle') !== null;
+      const top = cy - reach(0, -1);
+      const bottom = cy + reach(0, 1);
       return {
         left: cx - reach(-1, 0),
         right: cx + reach(1, 0),
-        top: cy - reach(0, -1),
-        bottom: cy + reach(0, 1),
+        top,
+        bottom,
         row: row ? { top: row.top, bottom: row.bottom } : undefined,
+        against: { top: control(cx, top - 1), bottom: control(cx, bottom + 1) },
       };
     }),
   );
 }
 
 /**
- * Whether a hit area is big enough: the touch size each way, or, in a row
- * lower than that, the whole height of the row.
+ * Whether a hit area is big enough: the touch size each way; or, in a row
+ * lower than that, the whole height of the row; or, where it meets another
+ * control at an end (a tap just past it still lands on a control), nearly so.
  */
 export function largeEnough(area: HitArea, size: number): { wide: boolean; high: boolean } {
+  const height = area.bottom - area.top;
   const high =
-    area.bottom - area.top >= size - 1 ||
+    height >= size - 1 ||
+    ((area.against.top || area.against.bottom) && height >= size - 5) ||
     (area.row !== undefined &&
       area.row.bottom - area.row.top < size &&
       area.top <= area.row.top + 1.5 &&

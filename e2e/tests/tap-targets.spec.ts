@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { PHONE_WIDTHS, fontsLoaded, hitAreas, largeEnough, touchSize } from '../support/geometry';
+import { openTab } from '../support/day';
 import { openLeague } from '../support/league';
 import { chooseCard, openMatch } from '../support/match';
 import { openResult } from '../support/result';
@@ -43,6 +44,22 @@ for (const width of PHONE_WIDTHS) {
         expect(await tooSmall(first(selector))).toEqual([]);
       const emptyScore = rows.locator('button.score:text-is("")');
       expect(await tooSmall(emptyScore.first())).toEqual([]);
+    });
+
+    test('the period links of the team and league screens', async ({ page, request }) => {
+      const { leagueMatchHomeTeamId } = await scenarios(request);
+      const team = await openTeam(page, leagueMatchHomeTeamId);
+      await chooseTeamCard(page, team, 'Fixtures & Results');
+      for (const screen of [team, await openLeague(page, 1)])
+        expect(await tooSmall(screen.locator('app-period-selector-link button'))).toEqual([]);
+    });
+
+    test("the day screens' links and the value bets' matches", async ({ page }) => {
+      const day = await openTab(page, 'value-bets');
+      expect(await tooSmall(day.locator('app-day-navigator button'))).toEqual([]);
+      expect(
+        await tooSmall(day.locator('app-value-bets-table button.open').locator('nth=0')),
+      ).toEqual([]);
     });
 
     test("the league table's team names", async ({ page }) => {
