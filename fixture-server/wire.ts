@@ -29,6 +29,15 @@ export function wireSeason(season: Season): JsonObject {
   return { season_id: season.id, season_name: season.name };
 }
 
+/**
+ * The seasons an answer lists for the period picker: the earlier ones, oldest
+ * first, ending with the one before the current season, so the picker's
+ * other-season choice starts on last season.
+ */
+export function wireSeasons(league: League): JsonObject[] {
+  return league.seasons.slice(0, -1).map(wireSeason);
+}
+
 export function isCup(league: League): boolean {
   return league.kind !== 'league';
 }
@@ -45,7 +54,7 @@ export function wireLeague(wire: Wire, league: League): JsonObject {
     cup_with_standings: league.kind === 'groups',
     current_season: wireSeason(current),
     current_season_id: current.id,
-    seasons: league.seasons.map(wireSeason),
+    seasons: wireSeasons(league),
   };
 }
 

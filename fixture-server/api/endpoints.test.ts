@@ -95,7 +95,7 @@ type TeamInfo = {
   team: { league: { is_cup: boolean } };
   standings: Record<string, unknown>;
   fixtures: Fixture[];
-  seasons: { season_name: string }[];
+  seasons: { season_id: number; season_name: string }[];
 };
 
 /** A player of a line-up. */
@@ -461,11 +461,21 @@ describe('other endpoints', () => {
     expect(fixtures.map((f) => f['kickoff_time'])).toEqual(
       fixtures.map((f) => f['kickoff_time']).sort(),
     );
-    expect(answer['seasons'].map((x) => x['season_name'])).toEqual([
-      '2024/2025',
-      '2025/2026',
-      '2026/2027',
-    ]);
+    expect(answer['seasons'].map((x) => x['season_name'])).toEqual(['2024/2025', '2025/2026']);
+  });
+
+  it('team info and league details list the earlier seasons, oldest first, ending with last season', async () => {
+    const details = (await getJson(server, 'leagues/league-details/1')) as LeagueDetails;
+    const info = (await postJson(server, `teams/team-info/${s.leagueMatchHomeTeamId}`, {
+      standings_type: 2,
+      period: CURRENT_SEASON,
+    })) as TeamInfo;
+    for (const seasons of [details['league']['seasons'], info['seasons']]) {
+      expect(seasons.map((x) => x['season_name'])).toEqual(['2024/2025', '2025/2026']);
+      expect(seasons.map((x) => x['season_id'])).not.toContain(
+        details['league']['current_season_id'],
+      );
+    }
   });
 
   it('league table of another season by its id', async () => {

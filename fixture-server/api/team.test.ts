@@ -127,7 +127,7 @@ describe('team answers for every team of the data set', () => {
             );
           }
           check(
-            Array.isArray(answer['seasons']) && answer['seasons'].length === 3,
+            Array.isArray(answer['seasons']) && answer['seasons'].length === 2,
             `${at}: seasons`,
           );
           const fixtures = answer.fixtures;

@@ -5,7 +5,7 @@ import { leagueGames, leagueOf, tablesFor, teamAndLeagueBlocks } from '../querie
 import { teamStatsBlock } from '../stats/blocks';
 import { teamFixtures, type Window } from '../stats/selection';
 import { periodRows, rankRows, rowFor, type TableRow } from '../stats/standings';
-import { wireFixture, wireSeason, wireTeam, type JsonObject } from '../wire';
+import { wireFixture, wireSeasons, wireTeam, type JsonObject } from '../wire';
 import { periodOf, standingsTypeOf } from './body';
 import {
   teamOf,
@@ -103,7 +103,7 @@ export const teamInfo: Handler = (ctx) => {
     },
     standings: teamStanding(ctx, team),
     ...data,
-    seasons: leagueOf(worldOf(ctx), team.leagueId).seasons.map(wireSeason),
+    seasons: wireSeasons(leagueOf(worldOf(ctx), team.leagueId)),
   };
 };
 

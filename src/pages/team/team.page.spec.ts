@@ -382,6 +382,48 @@ describe('TeamPage', () => {
     });
   });
 
+  describe('a tab change and a period change overlapping', () => {
+    beforeEach(enter);
+
+    /** Starts a change whose answer the test gives later. */
+    async function startChange(change: 'tab' | 'period') {
+      const pending = deferred();
+      if (change === 'tab') {
+        rest.getTeamFixtures.mockReturnValueOnce(pending.promise);
+        page.changeTab(3);
+      } else {
+        rest.getTeamStats.mockReturnValueOnce(pending.promise);
+        await page.selectPeriod();
+      }
+      return pending;
+    }
+
+    it.each`
+      first       | last
+      ${'tab'}    | ${'period'}
+      ${'period'} | ${'tab'}
+    `(
+      'a $first change overtaken by a $last change leaves the slots on the tab and period shown',
+      async ({ first, last }) => {
+        picked.result = { type: 'games', valueOne: 6, valueTwo: null };
+        const overtaken = await startChange(first);
+        const newest = await startChange(last);
+        newest.answer(reload(3));
+        await flush();
+        overtaken.answer(reload(1));
+        await flush();
+        expect([page.activeTab(), page.selectedPeriod(), page.team_stats()]).toEqual([
+          3,
+          'Last 6 Games',
+          { btts: 3 },
+        ]);
+        expect(shared.previouslyPickedTeamTab).toBe(3);
+        expect(shared.previouslyPickedTeamPeriod).toBe(page.periodSelection);
+        expect(shared.previouslyPickedTeamPeriod).toMatchObject({ type: 'games', valueOne: 6 });
+      },
+    );
+  });
+
   describe('cards and matches', () => {
     beforeEach(enter);
 

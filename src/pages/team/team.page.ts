@@ -216,10 +216,7 @@ export class TeamPage extends ReturnableScreen {
       'fixtures',
       TAB_FAILURE,
       tab,
-      {
-        taken: () => (this.shared.previouslyPickedTeamTab = tab),
-        failure: () => this.putBackShownChoice(),
-      },
+      () => this.putBackShownChoice(),
     );
   }
 
@@ -236,35 +233,36 @@ export class TeamPage extends ReturnableScreen {
       'team_stats',
       PERIOD_FAILURE,
       tab,
-      {
-        taken: () => (this.shared.previouslyPickedTeamPeriod = record),
-        failure: () => void this.navCtrl.navigateBack(homeRoute()),
-      },
+      () => void this.navCtrl.navigateBack(homeRoute()),
     );
   }
 
   /**
    * Reloads fixtures and figures for a new choice. Tab and period changes are one
-   * kind of request: only the answer to the last choice is applied.
+   * kind of request: only the answer to the last choice is applied, and it writes
+   * both slots, so they hold the tab and period of the figures shown even when a
+   * change of one overtook a change of the other.
    */
   private reload(
     send: () => Promise<unknown>,
     success: string,
     fixedText: string,
     tab: number,
-    then: { taken: () => void; failure: () => void },
+    failure: () => void,
   ): void {
     this.dataReloading.set(true);
+    const period = this.periodSelection;
     this.requests.load({
       kind: 'reload',
       send,
       success,
       fixedText,
       apply: (answer) => {
-        then.taken();
+        this.shared.previouslyPickedTeamTab = tab;
+        this.shared.previouslyPickedTeamPeriod = period;
         this.takeStats(readTeamFixtures(answer), tab);
       },
-      failure: then.failure,
+      failure,
       settled: () => this.dataReloading.set(false),
     });
   }

@@ -4,7 +4,7 @@ import type { Fixture } from '../../services/records';
 export const BLOCK_ROWS = 8;
 /** Height of one row with its dividing line, in px; the rows' style gives them exactly this. */
 export const ROW_PITCH = 45;
-/** Height of a section's title, in px; its style gives it exactly this. */
+/** Height of a section's title of one line, in px (`titleHeight` in title-lines.ts gives every other). */
 export const TITLE_HEIGHT = 34;
 /** Space above every section but the first, in px; the sections' style gives exactly this. */
 export const SECTION_SPACE = 6;
@@ -24,16 +24,19 @@ export interface FixtureBlock {
 }
 
 /** The exact height a whole section takes: the space above it, its title and its rows. */
-export function sectionHeight(place: number, rows: number): number {
-  return (place > 0 ? SECTION_SPACE : 0) + TITLE_HEIGHT + rows * ROW_PITCH;
+export function sectionHeight(place: number, rows: number, title = TITLE_HEIGHT): number {
+  return (place > 0 ? SECTION_SPACE : 0) + title + rows * ROW_PITCH;
 }
 
-/** Cuts each section's fixtures into blocks. */
-export function blocksOf(sections: readonly (readonly Fixture[])[]): FixtureBlock[][] {
+/** Cuts each section's fixtures into blocks; `titles` gives the height of each section's title. */
+export function blocksOf(
+  sections: readonly (readonly Fixture[])[],
+  titles: readonly number[] = [],
+): FixtureBlock[][] {
   let top = 0;
   let index = 0;
   return sections.map((fixtures, place) => {
-    top += sectionHeight(place, 0);
+    top += sectionHeight(place, 0, titles[place]);
     const blocks: FixtureBlock[] = [];
     for (let start = 0; start < fixtures.length; start += BLOCK_ROWS) {
       const rows = fixtures.slice(start, start + BLOCK_ROWS);
@@ -84,7 +87,7 @@ export type ListPart<S> =
  * all) is drawn, and every run of sections with nothing drawn yet is one gap
  * of their exact height, so a long list costs next to nothing until its rows come.
  */
-export function listParts<S extends { blocks: readonly FixtureBlock[] }>(
+export function listParts<S extends { blocks: readonly FixtureBlock[]; titleHeight?: number }>(
   sections: readonly S[],
   drawn: readonly boolean[],
 ): ListPart<S>[] {
@@ -100,7 +103,7 @@ export function listParts<S extends { blocks: readonly FixtureBlock[] }>(
     }
     const rows = section.blocks.reduce((sum, block) => sum + block.fixtures.length, 0);
     gap ??= { key: `gap ${place}`, height: 0 };
-    gap.height += sectionHeight(place, rows);
+    gap.height += sectionHeight(place, rows, section.titleHeight);
   });
   if (gap) parts.push({ kind: 'gap', ...gap });
   return parts;

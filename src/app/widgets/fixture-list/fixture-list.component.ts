@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   afterNextRender,
   computed,
@@ -10,6 +11,7 @@ import {
   input,
   linkedSignal,
   output,
+  signal,
   untracked,
 } from '@angular/core';
 import type { Fixture, FixtureSection } from '../../services/records';
@@ -17,6 +19,7 @@ import { SharedService } from '../../services/shared.service';
 import { FixtureRow } from '../fixture-row/fixture-row.component';
 import { blocksOf, drawingOrder, listParts } from './fixture-blocks';
 import { sectionTitle, type FixtureListForm } from '../../services/fixture-rules';
+import { TITLE_SIDE_ROOM, titleHeight, titleMeasure, wrappedLines } from './title-lines';
 
 /** Blocks drawn per step after the first view, so that no step holds the phone up for long. */
 const BLOCKS_PER_STEP = 3;
@@ -58,11 +61,40 @@ export class FixtureList {
   readonly startAt = input(0);
   readonly open = output<Fixture>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** The list's width: the window's until the list has been laid out. */
+  private readonly width = signal(typeof window === 'undefined' ? 0 : window.innerWidth);
+  /** Changes when a font has loaded: the titles are measured again in the text font. */
+  private readonly fontLoads = signal(0);
+  private readonly measure = computed(() => {
+    this.fontLoads();
+    const family =
+      typeof getComputedStyle === 'undefined'
+        ? ''
+        : getComputedStyle(document.documentElement).getPropertyValue('--ion-font-family').trim();
+    return titleMeasure(family || 'sans-serif');
+  });
+
+  /**
+   * The sections with their titles, and the height of each title: a long
+   * title wraps, and its lines are counted from the font's metrics before
+   * anything is laid out, so the list's layout is final from the first drawing.
+   */
   protected readonly view = computed(() => {
     const sections = this.sections();
-    const blocks = blocksOf(sections.map((section) => section.fixtures));
-    return sections.map((section, i) => ({
-      title: sectionTitle(section, this.form(), this.utils),
+    const titles = sections.map((section) => sectionTitle(section, this.form(), this.utils));
+    const measure = this.measure();
+    const room = this.width() - TITLE_SIDE_ROOM;
+    const heights = titles.map((title) =>
+      titleHeight(measure ? wrappedLines(title, room, measure) : 1),
+    );
+    const blocks = blocksOf(
+      sections.map((section) => section.fixtures),
+      heights,
+    );
+    return titles.map((title, i) => ({
+      title,
+      titleHeight: heights[i] ?? titleHeight(1),
       blocks: blocks[i] ?? [],
     }));
   });
@@ -93,7 +125,27 @@ export class FixtureList {
       if (first.length + rest.length > 0)
         untracked(() => this.drawLater([first, ...chunks(rest, BLOCKS_PER_STEP)], run));
     });
-    inject(DestroyRef).onDestroy(() => (this.steps += 1));
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.steps += 1));
+    this.followWidthAndFonts(destroyRef);
+  }
+
+  /** Keeps `width` to the list's laid-out width (a hidden screen's 0 aside) and counts font loads. */
+  private followWidthAndFonts(destroyRef: DestroyRef): void {
+    if (typeof ResizeObserver !== 'undefined') {
+      const observer = new ResizeObserver((entries) => {
+        const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+        if (width > 0 && Math.abs(width - this.width()) > 0.5) this.width.set(width);
+      });
+      observer.observe(this.host);
+      destroyRef.onDestroy(() => observer.disconnect());
+    }
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts && typeof fonts.addEventListener === 'function') {
+      const loaded = () => this.fontLoads.update((n) => n + 1);
+      fonts.addEventListener('loadingdone', loaded);
+      destroyRef.onDestroy(() => fonts.removeEventListener('loadingdone', loaded));
+    }
   }
 
   /** Draws the next step's blocks once the last ones are on screen and the browser had its turn. */

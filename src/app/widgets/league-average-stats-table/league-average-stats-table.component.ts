@@ -19,6 +19,7 @@ const SHARED_VALUE_WIDTH = 84;
   host: {
     class: 'average-stats-table',
     '[class.bold]': "table().weight === 'bold'",
+    '[class.shared-columns]': 'columns().length > 1',
   },
 })
 export class LeagueAverageStatsTable {

@@ -27,7 +27,7 @@ import { XgToggle } from '../xg-toggle/xg-toggle.component';
   imports: [NgTemplateOutlet, IconComponent, TabNav, XgToggle],
   templateUrl: 'league-header.component.html',
   styleUrl: 'league-header.component.scss',
-  host: { '[class.centred]': 'centred()' },
+  host: { '[class.keeps-controls-row]': 'keepsControlsRow()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeagueHeader {
@@ -48,10 +48,10 @@ export class LeagueHeader {
   readonly xgToggle = input(false);
   readonly useXg = model(false);
   /**
-   * For a block without controls or tabs that keeps the height of one with
-   * both: the details line is centred in it.
+   * For a block shown without the controls and tabs that the screen's other
+   * cards have: it keeps the height of one with controls, its details line at the top.
    */
-  readonly centred = input(false);
+  readonly keepsControlsRow = input(false);
 
   readonly logoTap = output<void>();
   readonly tabSelect = output<number>();

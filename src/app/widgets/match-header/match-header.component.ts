@@ -12,6 +12,7 @@ import type { League, Team } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
+import { lineParts, type LinePart } from './line-parts';
 
 /**
  * The header block of one match: the date and league line, then the two
@@ -56,6 +57,10 @@ export class MatchHeader {
       lines: this.awayLines(),
     },
   ]);
+
+  protected partsOf(line: string): LinePart[] {
+    return lineParts(line);
+  }
 
   private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
 
