@@ -15,6 +15,8 @@ export const FAULT_NAMES = [
   'nokickoff',
   'delay',
   'hang',
+  'longname',
+  'badlogos',
 ] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 

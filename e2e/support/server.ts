@@ -79,7 +79,9 @@ export type FaultName =
   | 'nullresult'
   | 'nokickoff'
   | 'delay'
-  | 'hang';
+  | 'hang'
+  | 'longname'
+  | 'badlogos';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
 export async function armFault(

@@ -1,5 +1,6 @@
 import { FAULT_MESSAGE, type FaultName } from '../faults';
 import type { JsonObject } from '../wire';
+import { withHostileLogos, withLongNames } from './hostile';
 
 /** One HTTP answer: status, content type and body text (empty for no body). */
 export interface Answer {
@@ -54,6 +55,10 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       return jsonAnswer({ ...reply, result: null });
     case 'nokickoff':
       return jsonAnswer(withoutMember(reply, 'result', 'kickoff_time'));
+    case 'longname':
+      return jsonAnswer(withLongNames(reply));
+    case 'badlogos':
+      return jsonAnswer(withHostileLogos(reply));
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);
