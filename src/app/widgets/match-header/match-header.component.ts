@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { pictureAddress } from '../../services/picture-address';
 import type { League, Team } from '../../services/records';
 import { IconComponent } from '../icon/icon.component';
 import { leagueLine } from './league-line';
@@ -9,7 +10,8 @@ import { leagueLine } from './league-line';
  * (`[centre]`, e.g. the kick-off time; give a status text the class
  * `match-status` for its smaller type) and what closes the block (default slot).
  * Lines under a name (`homeLines`, `awayLines`) are plain text, one per line.
- * A team without a logo, or whose logo fails to load, shows a shield of the
+ * A team without a logo, with one at an address the app does not load
+ * (`pictureAddress`), or whose logo fails to load, shows a shield of the
  * same size, so names and centre never move.
  */
 @Component({
@@ -39,7 +41,7 @@ export class MatchHeader {
   private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
 
   protected logoOf(team: Team): string | undefined {
-    const url = team.image?.image_full_url;
+    const url = pictureAddress(team.image?.image_full_url);
     return url && !this.failedLogos().has(url) ? url : undefined;
   }
 
