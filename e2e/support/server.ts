@@ -19,6 +19,9 @@ export interface Scenarios {
   postponedMatch: number;
   finishedMatch: number;
   noValueBetsMatch: number;
+  /** Premier League matches after today that no other browser test opens. */
+  zeroWeatherMatch: number;
+  coldWeatherMatch: number;
   /** Finished matches whose result details show one state each. */
   noStatResult: number;
   ownGoalResult: number;
