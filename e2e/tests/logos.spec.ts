@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { forward, startBrowsing, visibleScreen } from '../support/app';
-import { armFault, ask, scenarios } from '../support/server';
-
-type Rec = Record<string, any>;
+import { armFault, scenarios } from '../support/server';
+import { leagueTeamIds } from '../support/team';
 
 /** Requests the page makes from here on. */
 function requestsOf(page: Page): string[] {
@@ -20,21 +19,18 @@ test.describe('logo addresses from the stats server', () => {
     page,
     request,
   }) => {
-    const { zeroWeatherMatch } = await scenarios(request);
-    const details = await ask<Rec>(request, `fixtures/match-details/${zeroWeatherMatch}`, {
-      stats_type: 2,
-      period: { type: 'current_season', valueOne: null, valueTwo: null },
-    });
-    const teamId = details['match']['away_team']['team_id'];
+    const { coldWeatherMatch } = await scenarios(request);
+    // Read from a league whose answers no test arms: an armed path would use a fault up.
+    const teamId = (await leagueTeamIds(request, 7)).at(-2)!;
     const screens = [
-      [`fixtures/match-details/${zeroWeatherMatch}`, `/tabs/match/${zeroWeatherMatch}`, 2],
+      [`fixtures/match-details/${coldWeatherMatch}`, `/tabs/match/${coldWeatherMatch}`, 2],
       [`teams/team-info/${teamId}`, `/tabs/team/${teamId}`, 1],
       ['leagues/league-details/17', '/tabs/league/17', 1],
     ] as const;
     await startBrowsing(page);
     const urls = requestsOf(page);
     for (const [path, address, standIns] of screens) {
-      await armFault(request, path, 'badlogos', 3);
+      await armFault(request, path, 'badlogos');
       await forward(page, address);
       const header = visibleScreen(page).locator('app-match-header, app-league-header');
       await expect(header.locator('.stand-in, .picture app-icon')).toHaveCount(standIns);
