@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HOSTILE_LOGO_ADDRESSES, LONG_NAME_LENGTH } from './api/hostile';
 import { FAULT_HEADER, FAULT_MESSAGE, MAGIC_FIXTURE_IDS, type FaultName } from './faults';
 import type { RunningFixtureServer } from './server';
 import { CURRENT_SEASON, armFault, callApi, startTestServer } from './testing/http';
@@ -133,6 +134,43 @@ describe('armed faults', () => {
     ).json()) as { result: Record<string, unknown> | null };
     check(body.result);
     if (body.result) expect(body.result).not.toHaveProperty('kickoff_time');
+  });
+
+  it('longname: every name one word of 10,000 characters, everything else as sent', async () => {
+    const matchPath = `fixtures/match-details/${leagueMatch}`;
+    type Names = {
+      match: {
+        home_team: { team_name: string };
+        away_team: { team_name: string };
+        league: { league_name: string };
+      };
+    };
+    const plain = (await (await callApi(server, matchPath, { body: detailsBody })).json()) as Names;
+    await armFault(server, { path: matchPath, fault: 'longname' });
+    const long = (await (await callApi(server, matchPath, { body: detailsBody })).json()) as Names;
+    const name = long.match['home_team']['team_name'];
+    const word = plain.match['home_team']['team_name'].replace(/\s+/g, '');
+    expect([name.length, /\s/.test(name), name.startsWith(word + word)]).toEqual([
+      LONG_NAME_LENGTH,
+      false,
+      true,
+    ]);
+    expect(long.match['league']['league_name']).toHaveLength(LONG_NAME_LENGTH);
+    expect(long.match['away_team']['team_name']).toHaveLength(LONG_NAME_LENGTH);
+    // Only names change: ids, times, pictures and season names stay as sent.
+    const names = /"(?!season_name)[a-z_]*(_name|league_title)":"[^"]*"/g;
+    expect(JSON.stringify(long).replace(names, '')).toBe(JSON.stringify(plain).replace(names, ''));
+  });
+
+  it('badlogos: every picture address one of the hostile ones, in turn', async () => {
+    await armFault(server, { path: 'fixtures/day-fixtures', fault: 'badlogos' });
+    const text = await (
+      await callApi(server, 'fixtures/day-fixtures', { body: { fixtures_date: '2026-12-28' } })
+    ).text();
+    const addresses = [...text.matchAll(/"image_full_url":"([^"]*)"/g)].map((m) => m[1]);
+    expect(addresses.length).toBeGreaterThan(HOSTILE_LOGO_ADDRESSES.length);
+    expect(addresses.slice(0, HOSTILE_LOGO_ADDRESSES.length)).toEqual([...HOSTILE_LOGO_ADDRESSES]);
+    expect(new Set(addresses)).toEqual(new Set(HOSTILE_LOGO_ADDRESSES));
   });
 
   it('delay: the normal answer, after the delay', async () => {

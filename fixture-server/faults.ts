@@ -20,6 +20,8 @@ export const FAULT_NAMES = [
   'parenids',
   'delay',
   'hang',
+  'longname',
+  'badlogos',
 ] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 

@@ -19,6 +19,9 @@ export interface Scenarios {
   postponedMatch: number;
   finishedMatch: number;
   noValueBetsMatch: number;
+  /** Premier League matches after today that no other browser test opens. */
+  zeroWeatherMatch: number;
+  coldWeatherMatch: number;
   /** Finished matches whose result details show one state each. */
   noStatResult: number;
   ownGoalResult: number;
@@ -83,7 +86,9 @@ export type FaultName =
   | 'wrongtexts'
   | 'textseason'
   | 'parenids'
-  | 'hang';
+  | 'hang'
+  | 'longname'
+  | 'badlogos';
 
 /** Makes the next `times` requests to `path` (after "/api/v1/") fail this way. */
 export async function armFault(

@@ -7,6 +7,7 @@ import {
   withWrongLists,
   withWrongTexts,
 } from './shape-faults';
+import { withHostileLogos, withLongNames } from './hostile';
 
 /** One HTTP answer: status, content type and body text (empty for no body). */
 export interface Answer {
@@ -71,6 +72,10 @@ export function faultAnswer(fault: FaultName, reply: JsonObject): Answer {
       return jsonAnswer(withSeasonAsText(reply));
     case 'parenids':
       return jsonAnswer(withParenIds(reply));
+    case 'longname':
+      return jsonAnswer(withLongNames(reply));
+    case 'badlogos':
+      return jsonAnswer(withHostileLogos(reply));
     case 'delay':
     case 'hang':
       return jsonAnswer(reply);

@@ -9,5 +9,6 @@ export const environment: AppSettings = {
   iosAppStoreId: '1580000000',
   androidPackageId: 'app.kelvora',
   makerSite: 'https://www.kelvora.app',
+  pictureSchemes: ['https:', 'http:'],
   testHooks: false,
 };

@@ -15,6 +15,11 @@ export interface AppSettings {
   androidPackageId: string;
   /** The maker's web site, without a trailing slash. */
   makerSite: string;
+  /**
+   * URL schemes (with their colon) of the picture addresses drawn; a picture
+   * at any other address, or at a relative one, is not requested.
+   */
+  pictureSchemes: readonly string[];
   /** Expose `window.kvrTest` for the browser tests (their build only). */
   testHooks: boolean;
 }

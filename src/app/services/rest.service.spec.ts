@@ -1,3 +1,4 @@
+import { MAX_TEXT_LENGTH } from './bounded-texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -151,6 +152,11 @@ describe('RestService', () => {
       ['an empty body', '', undefined],
       ['a blank body', '  \n', undefined],
       ['JSON null', 'null', null],
+      [
+        'a name of 10,000 characters cut to what a screen shows',
+        JSON.stringify({ home_team: { team_name: 'W'.repeat(10_000) } }),
+        { home_team: { team_name: `${'W'.repeat(MAX_TEXT_LENGTH - 1)}…` } },
+      ],
     ])('completes with %s', async (_case, body, expected) => {
       await expect(answerWith(body)).resolves.toEqual(expected);
     });

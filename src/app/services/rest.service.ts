@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { AppSettings } from '../../environments/settings';
+import { boundTexts } from './bounded-texts';
 import { dayToken } from './day-token';
 import type { Id, PeriodSelection } from './records';
 import { endpointUrl, pathSegment } from './request-path';
@@ -30,7 +31,8 @@ export class NotJsonError extends Error {}
 /**
  * The app's only way to the stats server: one operation per endpoint. Each
  * completes with the answer's parsed JSON body (no value for an empty body)
- * and fails for any other status, no answer, or a body that is not JSON. It
+ * and fails for any other status, no answer, or a body that is not JSON.
+ * Beyond cutting over-long texts to what a screen can show (`boundTexts`), it
  * does not look into the answer: the calling screen does.
  */
 @Injectable({ providedIn: 'root' })
@@ -157,7 +159,7 @@ export class RestService {
         .request(method, url, { body, headers, responseType: 'text' })
         .pipe(timeout(REQUEST_TIMEOUT_MS)),
     );
-    return parseBody(text);
+    return boundTexts(parseBody(text));
   }
 }
 

@@ -85,6 +85,11 @@ describe('LeagueHeader', () => {
   it.each([
     ['no logo', (host: Host) => host.logoUrl.set(undefined)],
     ['an empty logo address', (host: Host) => host.logoUrl.set('')],
+    [
+      'a relative logo address',
+      (host: Host) => host.logoUrl.set('../../api/v1/fixtures/day-fixtures'),
+    ],
+    ['a javascript: address', (host: Host) => host.logoUrl.set('javascript:alert(1)')],
   ])('with %s shows the icon, with no action', (_case, change) => {
     const { el } = render(change);
     expect(el.querySelector('.picture img')).toBeNull();

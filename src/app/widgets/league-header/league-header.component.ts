@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { textOf } from '../../services/answer-readers';
+import { pictureAddress } from '../../services/picture-address';
 import { IconComponent } from '../icon/icon.component';
 import { TabNav, type TabNavItem } from '../tab-nav/tab-nav.component';
 import { XgToggle } from '../xg-toggle/xg-toggle.component';
@@ -31,7 +32,7 @@ import { XgToggle } from '../xg-toggle/xg-toggle.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeagueHeader {
-  /** The logo's absolute address; without one the icon stands in its place. */
+  /** The logo's absolute address; without one, or with one the app does not load (`pictureAddress`), the icon stands in its place. */
   readonly logoUrl = input<string | null | undefined>(undefined);
   /** The icon shown where there is no logo, for example "fal fa-shield". */
   readonly icon = input.required<string>();
@@ -57,8 +58,10 @@ export class LeagueHeader {
   readonly tabSelect = output<number>();
 
   private readonly failedUrl = signal<string | undefined>(undefined);
+  /** The logo's address if the app loads it. */
+  protected readonly address = computed(() => pictureAddress(this.logoUrl()));
   protected readonly logo = computed(() => {
-    const url = this.logoUrl();
+    const url = this.address();
     return url && url !== this.failedUrl() ? url : undefined;
   });
 

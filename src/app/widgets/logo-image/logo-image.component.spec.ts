@@ -30,6 +30,18 @@ describe('LogoImage', () => {
     expect(el.classList.contains('loaded')).toBe(picture);
   });
 
+  it.each([
+    '../../../../api/v1/fixtures/day-fixtures',
+    'javascript:alert(1)',
+    'data:image/png;base64,AA',
+  ])('an address it does not load (%s) shows the badge and makes no request', (address) => {
+    const { el } = render(address, 'fal fa-shield');
+    expect([el.querySelector('img'), el.querySelectorAll('.badge app-icon').length]).toEqual([
+      null,
+      1,
+    ]);
+  });
+
   it('without an address shows the badge with its icon; a new address loads again', () => {
     const { fixture, el, fire } = render(undefined, 'fal fa-shield');
     expect([el.querySelector('img'), el.querySelectorAll('.badge app-icon').length]).toEqual([

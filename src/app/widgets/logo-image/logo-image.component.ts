@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { pictureAddress } from '../../services/picture-address';
 import { IconComponent } from '../icon/icon.component';
 
 type LogoState = 'loading' | 'loaded' | 'failed';
@@ -21,7 +22,7 @@ type LogoState = 'loading' | 'loaded' | 'failed';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogoImage {
-  /** The picture's absolute address; none shows the badge. */
+  /** The picture's absolute address; none, or one the build does not load (`pictureAddress`), shows the badge. */
   readonly src = input<string | null | undefined>(undefined);
   /** Side of the square in device-independent pixels. */
   readonly size = input(50);
@@ -30,9 +31,12 @@ export class LogoImage {
   /** Let the browser put off pictures far out of view. */
   readonly lazy = input(false);
 
+  /** The address requested, if any. */
+  protected readonly address = computed(() => pictureAddress(this.src()));
+
   /** Starts again with every new address. */
-  protected readonly state = linkedSignal<string | null | undefined, LogoState>({
-    source: this.src,
+  protected readonly state = linkedSignal<string | undefined, LogoState>({
+    source: this.address,
     computation: (src) => (src ? 'loading' : 'failed'),
   });
 }

@@ -76,6 +76,19 @@ describe('MatchHeader', () => {
     ]);
   });
 
+  it('puts the shield in place of a logo at an address it does not load, with no request', () => {
+    const { teams } = render({
+      home: { ...home, image: { image_full_url: '../../../../api/v1/fixtures/day-fixtures' } },
+      away: { ...away, image: { image_full_url: 'javascript:alert(1)' } },
+    });
+    expect(
+      teams.map((team) => [!!team.querySelector('img'), !!team.querySelector('.stand-in')]),
+    ).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+  });
+
   it('puts the shield in place of a logo that fails to load', () => {
     const { teams } = render();
     teams[0].querySelector('img')!.dispatchEvent(new Event('error'));

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { textOf } from '../../services/answer-readers';
+import { pictureAddress } from '../../services/picture-address';
 import type { League, Team } from '../../services/records';
 import { SharedService } from '../../services/shared.service';
 import { IconComponent } from '../icon/icon.component';
@@ -20,7 +21,8 @@ import { lineParts, type LinePart } from './line-parts';
  * (`[centre]`, e.g. the kick-off time; give a status text the class
  * `match-status` for its smaller type) and what closes the block (default slot).
  * Lines under a name (`homeLines`, `awayLines`) are plain text, one per line.
- * A team without a logo, or whose logo fails to load, shows a shield of the
+ * A team without a logo, with one at an address the app does not load
+ * (`pictureAddress`), or whose logo fails to load, shows a shield of the
  * same size, so names and centre never move.
  */
 @Component({
@@ -65,7 +67,7 @@ export class MatchHeader {
   private readonly failedLogos = signal<ReadonlySet<string>>(new Set());
 
   protected logoOf(team: Team): string | undefined {
-    const url = team.image?.image_full_url;
+    const url = pictureAddress(team.image?.image_full_url);
     return url && !this.failedLogos().has(url) ? url : undefined;
   }
 
