@@ -136,10 +136,10 @@ test.describe('match preview', () => {
     const column = page.locator('ion-picker-column');
     await expect(column).toBeVisible();
     await page.locator('ion-picker-column-option', { hasText: /^10$/ }).click();
-    // The wheel has come to rest on the option.
+    // The column takes the tapped option at once, then turns to it: "Choose" is pressed
+    // while it may still be turning, and the tapped option is the one chosen.
     await expect(column).toHaveJSProperty('value', 10);
-    await animationsEnded(page);
-    await screenshot(page, 'column-picker');
+    await screenshot(page, 'column-picker', { ready: () => animationsEnded(page) });
     await page.locator('.column-picker-choose').click();
     await expect(picker.locator('app-pills-nav button', { hasText: 'Last 10 Games' })).toHaveClass(
       /chosen/,

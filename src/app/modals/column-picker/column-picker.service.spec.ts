@@ -45,14 +45,24 @@ function columnPicker(
 
 /** Puts the column's options into the sheet, the one at `centred` marked as the column marks it. */
 function column(sheet: HTMLElement, centred: number): void {
+  const wheel =
+    sheet.querySelector('ion-picker-column') ?? document.createElement('ion-picker-column');
+  wheel.replaceChildren();
   OPTIONS.forEach((option, index) => {
     const el = document.createElement('ion-picker-column-option') as HTMLElement & {
       value: unknown;
     };
     el.value = option.value;
     if (index === centred) el.classList.add('option-active');
-    sheet.append(el);
+    wheel.append(el);
   });
+  sheet.append(wheel);
+}
+
+/** A finger put on the wheel's option at `index` (the column is in the sheet). */
+function touch(sheet: HTMLElement, index: number): void {
+  const option = sheet.querySelectorAll('ion-picker-column-option')[index];
+  option.dispatchEvent(new Event('pointerdown', { bubbles: true }));
 }
 
 describe('ColumnPicker', () => {
@@ -75,9 +85,23 @@ describe('ColumnPicker', () => {
     ['after the column settled on another option', (props) => props.shownChange(3), 3],
     ['a settled value that is no option is ignored', (props) => props.shownChange(7), 2],
     [
-      'while still coasting: the option under the highlight',
-      (props, sheet) => (props.shownChange(3), column(sheet, 0)),
+      'swiped by hand and still coasting: the option under the highlight',
+      (props, sheet) => (column(sheet, 1), props.shownChange(3), touch(sheet, 2), column(sheet, 0)),
       1,
+    ],
+    [
+      'an option tapped, the wheel still turning to it: the tapped option',
+      (props, sheet) => (column(sheet, 1), touch(sheet, 2), props.shownChange(3), column(sheet, 1)),
+      3,
+    ],
+    [
+      'a press outside the wheel is no swipe',
+      (props, sheet) => (
+        props.shownChange(3),
+        sheet.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+        column(sheet, 0)
+      ),
+      3,
     ],
   ])('closed in any way, answers the shown option: %s', async (_case, whileOpen, answer) => {
     const { picker } = columnPicker(whileOpen);

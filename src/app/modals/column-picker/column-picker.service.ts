@@ -15,6 +15,10 @@ export class ColumnPicker {
   async open<T extends ColumnValue>({ options, value }: ColumnPickerOptions<T>): Promise<T> {
     if (options.length === 0) throw new Error('A column picker needs at least one option');
     let shown = (optionOf(options, value) ?? options[0]).value;
+    // Whether the wheel was pushed by hand since it last reported an option: a tapped
+    // option is reported at once and the wheel then turns to it, while a wheel swiped
+    // by hand reports where it stops only when it has stopped.
+    let pushedSinceShown = false;
     const modal = await this.modals.create({
       component: ColumnPickerSheet,
       componentProps: {
@@ -22,15 +26,25 @@ export class ColumnPicker {
         value: shown,
         shownChange: (settled: ColumnValue) => {
           shown = optionOf(options, settled)?.value ?? shown;
+          pushedSinceShown = false;
         },
       },
       cssClass: BOTTOM_SHEET_CLASS,
     });
+    const pushed = (event: Event) => {
+      if (event.target instanceof Element && event.target.closest('ion-picker-column')) {
+        pushedSinceShown = true;
+      }
+    };
+    for (const type of PUSHES) modal.addEventListener(type, pushed, { passive: true });
     await modal.present();
     await modal.onWillDismiss();
-    return centredOption(modal, options) ?? shown;
+    return (pushedSinceShown ? centredOption(modal, options) : undefined) ?? shown;
   }
 }
+
+/** What sets the wheel turning by hand: a finger or pointer put on it, a mouse wheel. */
+const PUSHES = ['pointerdown', 'touchstart', 'wheel'] as const;
 
 function optionOf<T extends ColumnValue>(
   options: readonly ColumnOption<T>[],
@@ -40,9 +54,11 @@ function optionOf<T extends ColumnValue>(
 }
 
 /**
- * The option under the highlight as the sheet starts to close. A wheel still
- * coasting when the sheet is closed (a hardware back press mid-scroll) has not
- * reported it yet; the column marks the centred option on every frame.
+ * The option under the highlight as the sheet starts to close. A wheel swiped by
+ * hand and still coasting when the sheet is closed (a hardware back press
+ * mid-scroll) has not reported it yet; the column marks the centred option on
+ * every frame. (A wheel turning to a tapped option passes other options on its
+ * way, so there the reported option counts.)
  */
 function centredOption<T extends ColumnValue>(
   modal: HTMLElement,
