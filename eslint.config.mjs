@@ -89,4 +89,22 @@ export default defineConfig(
     files: ['e2e/**', 'scripts/bench-*.mjs', 'tools/art/render.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  // Every browser test runs with the content security policy watched.
+  {
+    files: ['e2e/tests/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                "Import test and expect from '../support/test', which fails a test on any content security policy violation.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { forward, startBrowsing } from '../support/app';
 import { APP, scenarios, token } from '../support/server';
 

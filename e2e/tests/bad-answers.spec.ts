@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../support/test';
 import { forward, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 import { pageErrors, withFault } from '../support/answers';
 import { dayLink, openTab } from '../support/day';

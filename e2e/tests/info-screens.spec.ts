@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../support/test';
 import { MAKER_DETAILS } from '../../src/environments/maker-details';
 import {
   aliveScreens,

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession } from '@playwright/test';
+import { expect, test, type CDPSession } from '../support/test';
 import { changesScreen, forward, startBrowsing } from '../support/app';
 import { scenarios } from '../support/server';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from '../support/test';
 import { forward, startBrowsing, visibleScreen } from '../support/app';
 import { fontsLoaded } from '../support/geometry';
 import { waitForCard } from '../support/match';

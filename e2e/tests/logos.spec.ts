@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 import { forward, startBrowsing, visibleScreen } from '../support/app';
 import { armFault, scenarios } from '../support/server';
 import { leagueTeamIds } from '../support/team';

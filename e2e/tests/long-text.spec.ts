@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from '../support/test';
 import { forward, headerBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
 import { chooseCard } from '../support/match';
 import { chooseTeamCard, leagueTeamIds } from '../support/team';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { visibleScreen, waitForSettled } from '../support/app';
 import { chooseCard, countCells, openMatch, statsRow, waitForCard } from '../support/match';
 import { CURRENT_SEASON, ask, scenarios } from '../support/server';

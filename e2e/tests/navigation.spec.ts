@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 import { scenarios, type Scenarios } from '../support/server';
 import { errorAlert } from '../support/match';
 import {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../support/test';
 import { openTab } from '../support/day';
 import { PHONE_WIDTHS, fontsLoaded } from '../support/geometry';
 import { openLeague } from '../support/league';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from '../support/test';
 import { PHONE_WIDTHS, fontsLoaded, hitAreas, largeEnough, touchSize } from '../support/geometry';
 import { openTab } from '../support/day';
 import { openLeague } from '../support/league';

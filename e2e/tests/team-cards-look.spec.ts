@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { changesScreen } from '../support/app';
 import { scenarios } from '../support/server';
 import { chooseTeamCard, openTeam, teamInfo } from '../support/team';
