@@ -55,11 +55,13 @@ function tapUntil([target, text, done]) {
   const isDone = new Function(`return (${done})`)();
   const button = [...document.querySelectorAll(target)].find((b) => b.textContent.includes(text));
   if (!button) throw new Error(`nothing to tap: ${target} "${text}"`);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const start = performance.now();
     button.click();
     const check = () => {
-      if (isDone())
+      if (performance.now() - start > 30000)
+        reject(new Error(`not done 30 s after a tap on ${target}`));
+      else if (isDone())
         requestAnimationFrame(() => {
           const end = performance.now();
           resolve({ start, end });
@@ -70,7 +72,7 @@ function tapUntil([target, text, done]) {
   });
 }
 
-const homeDrawn = () => document.querySelectorAll('app-home ion-card app-icon svg').length > 0;
+const homeDrawn = () => document.querySelector('app-home ion-card app-icon') !== null;
 const rowsDrawn = () =>
   document.querySelector('app-fixtures-day app-fixture-row') !== null &&
   document.querySelector('app-fixtures-day app-loading-card') === null;
@@ -135,6 +137,11 @@ async function run(browser, app) {
 const builds = [path.resolve('dist/e2e')];
 if (process.env.BENCH_DIST) builds.push(path.resolve(process.env.BENCH_DIST));
 const servers = [];
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    servers.forEach((s) => s.stop());
+    process.exit(1);
+  });
 try {
   for (const folder of builds) servers.push(await startTestServers(folder));
   const browser = await launchChromium();

@@ -52,15 +52,17 @@ describe('the screens of the tab shell', () => {
     ]);
   });
 
-  it.each(ADDRESSES)('route %s to its page module', async (address, module) => {
+  it.each(ADDRESSES)('route %s to its page module, preloaded', async (address, module) => {
     const nav = router();
     expect(await nav.navigateByUrl(address)).toBe(true);
     // The route that loaded the page module: the empty child of the screen's path.
-    const loaders: unknown[] = [];
+    const loaders = [];
     for (let r = nav.routerState.snapshot.root.firstChild; r; r = r.firstChild)
-      if (r.routeConfig?.loadChildren) loaders.push(r.routeConfig.loadChildren);
+      if (r.routeConfig?.loadChildren) loaders.push(r.routeConfig);
     expect(loaders.length).toBe(1);
-    const loader = loaders[0];
+    // Flagged: read in the background after the first paint.
+    expect(loaders[0].data?.['preload']).toBe(true);
+    const loader = loaders[0].loadChildren;
     const screen = SCREENS.find((s) => s.load === loader);
     expect(screen).toBeDefined();
     expect(await screen!.load()).toBe(module);

@@ -68,10 +68,14 @@ export const SCREENS: readonly Screen[] = [
 /**
  * The tab shell's child routes made from `SCREENS`: each path has one child
  * route, the empty path, which loads the screen's page module on its first
- * visit (and which `PreloadFlagged` passes by, being unflagged); then "/tabs"
- * alone leads to home.
+ * visit or, flagged for `PreloadFlagged`, in the background once the first
+ * screen has been painted and the tab shell has loaded; then "/tabs" alone
+ * leads to home.
  */
 export const screenRoutes: Routes = [
-  ...SCREENS.map(({ path, load }) => ({ path, children: [{ path: '', loadChildren: load }] })),
+  ...SCREENS.map(({ path, load }) => ({
+    path,
+    children: [{ path: '', data: { preload: true }, loadChildren: load }],
+  })),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
