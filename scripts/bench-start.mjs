@@ -168,7 +168,7 @@ try {
     console.log(`  [${b + 1}] ${path.relative('.', folder) || folder}`),
   );
   console.log(
-    `  ${''.padEnd(32)} ${builds.map((_, b) => `[${b + 1}] time     longest`.padEnd(23)).join('  ')}${builds.length > 1 ? 'change' : ''}`,
+    `  ${''.padEnd(32)} ${builds.map((_, b) => `[${b + 1}] time     longest`.padEnd(23)).join('  ')}${builds.length > 1 ? '[1] against [2]' : ''}`,
   );
   STEPS.forEach((label, s) => {
     const cells = builds.map((_, b) => column(b, s));
