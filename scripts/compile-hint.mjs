@@ -1,17 +1,18 @@
-// V8's compile hint on the scripts that run at start-up. A script that starts
-// with it has all its functions compiled on a background thread while it is
-// read, rather than one by one on the main thread when each is first called.
-// Other engines read a comment.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// V8's compile hint on every script of a build. A script that starts with it
+// has all its functions compiled on a background thread while it is read,
+// rather than one by one on the main thread when each is first called. The
+// start file runs at once and every screen's chunks are read in the background
+// after the first paint, so nearly every script runs at start-up; the few that
+// wait for a dialog or a card cost only background work. Other engines read a comment.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { startSet } from './start-set.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Puts the hint on the first line of each start script in `dist` (once), and moves its source map's lines down by one. Gives the scripts marked. */
+/** Puts the hint on the first line of each script in `dist` (once), and moves its source map's lines down by one. Gives the scripts. */
 export function addCompileHint(dist) {
-  const scripts = startSet(dist);
-  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  const scripts = readdirSync(dist).filter((name) => name.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`${dist} holds no script`);
   for (const name of scripts) {
     const file = path.join(dist, name);
     const text = readFileSync(file, 'utf8');

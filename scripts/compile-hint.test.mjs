@@ -17,6 +17,7 @@ function output(files) {
 }
 const read = (name) => readFileSync(path.join(dist, name), 'utf8');
 
+// The start set, which the size benchmark reads.
 describe('the start set', () => {
   it.each([
     ['a module script', '<script src="main-A.js" type="module"></script>', ['main-A.js']],
@@ -55,27 +56,26 @@ describe('the start set', () => {
 });
 
 describe('addCompileHint', () => {
-  it('marks the start scripts once, leaves the scripts loaded on demand, and keeps source maps in step', () => {
+  it('marks every script once and keeps source maps in step', () => {
     output({
       'index.html': '<script src="main-A.js" type="module"></script>',
-      'main-A.js':
-        'import"./chunk-B.js";import("./chunk-C.js");\n//# sourceMappingURL=main-A.js.map',
+      'main-A.js': 'import("./chunk-C.js");\n//# sourceMappingURL=main-A.js.map',
       'main-A.js.map': JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
-      'chunk-B.js': 'export const b = 1;',
       'chunk-C.js': 'export const c = 1;',
+      'styles-S.css': 'a{}',
     });
-    addCompileHint(dist);
+    expect(addCompileHint(dist).sort()).toEqual(['chunk-C.js', 'main-A.js']);
     addCompileHint(dist);
     expect(read('main-A.js')).toBe(
-      `${COMPILE_HINT}\nimport"./chunk-B.js";import("./chunk-C.js");\n//# sourceMappingURL=main-A.js.map`,
+      `${COMPILE_HINT}\nimport("./chunk-C.js");\n//# sourceMappingURL=main-A.js.map`,
     );
     expect(JSON.parse(read('main-A.js.map')).mappings).toBe(';AAAA;AACA');
-    expect(read('chunk-B.js')).toBe(`${COMPILE_HINT}\nexport const b = 1;`);
-    expect(read('chunk-C.js')).toBe('export const c = 1;');
+    expect(read('chunk-C.js')).toBe(`${COMPILE_HINT}\nexport const c = 1;`);
+    expect(read('styles-S.css')).toBe('a{}');
   });
 
-  it('fails on a page that loads no script', () => {
+  it('fails on a folder without scripts', () => {
     output({ 'index.html': '<html></html>' });
-    expect(() => addCompileHint(dist)).toThrow('loads no script');
+    expect(() => addCompileHint(dist)).toThrow('holds no script');
   });
 });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Every build of the app (`npm run build`, the tests' and the benchmarks'
 // builds): `ng build` with the build's chunk optimizer on, then V8's compile
-// hint on the start scripts (`compile-hint.mjs`). Arguments go to `ng build`;
+// hint on its scripts (`compile-hint.mjs`). Arguments go to `ng build`;
 // `--configuration`/`-c` and `--output-path` are read to find the output.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -43,4 +43,4 @@ function outputFolder() {
 }
 
 const folder = outputFolder();
-console.log(`Compile hint on ${addCompileHint(folder).join(', ')}`);
+console.log(`Compile hint on the ${addCompileHint(folder).length} scripts in ${folder}`);
