@@ -1,22 +1,19 @@
 #!/usr/bin/env node
-// `ng build` for every build of the app: with the build's chunk optimizer on
-// (it merges the many small shared chunks esbuild splits the code into, so a
-// screen loads in one or two rounds of requests instead of four or five), then
-// with the tab shell's and the screens' chunks merged further (a screen opened
-// by its address comes in at most five requests besides the start set) and
-// the screens' preload lists written into index.html. Arguments go to
-// `ng build`; `--configuration`/`-c` and `--output-path` are read to find the output.
+// Every build of the app (`npm run build`, the tests' and the benchmarks'
+// builds): `ng build` with the build's chunk optimizer on, then V8's compile
+// hint on its scripts (`compile-hint.mjs`). Arguments go to `ng build`;
+// `--configuration`/`-c` and `--output-path` are read to find the output.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { groupChunks } from './group-chunks.mjs';
-import { preloadScreens } from './preload-screens.mjs';
+import { addCompileHint } from './compile-hint.mjs';
 
 const args = process.argv.slice(2);
 const cli = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const result = spawnSync(process.execPath, [cli, 'build', ...args], {
   stdio: 'inherit',
+  // Merges the many small chunks esbuild splits the code into (see the README).
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
@@ -46,8 +43,4 @@ function outputFolder() {
 }
 
 const folder = outputFolder();
-await groupChunks(folder);
-const map = preloadScreens(folder);
-console.log(
-  `Preload lists in ${path.join(folder, 'index.html')}: the tab shell (${map.shell.length} chunks) and ${Object.keys(map.screens).length} screens`,
-);
+console.log(`Compile hint on the ${addCompileHint(folder).length} scripts in ${folder}`);

@@ -6,7 +6,6 @@ import {
   visibleScreen,
   waitForSettled,
 } from '../support/app';
-import { scenarios } from '../support/server';
 import { screenshot } from '../support/screenshots';
 
 test.describe('app frame', () => {
@@ -87,40 +86,5 @@ test.describe('app frame', () => {
     await page.clock.runFor(1200);
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
-  });
-
-  test('a screen opened by its address fetches its code at once; the landing screen fetches the tab shell in the background', async ({
-    page,
-    request,
-  }) => {
-    const { leagueMatchHomeTeamId } = await scenarios(request);
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.slice(1));
-    });
-
-    await page.goto(`/tabs/team/${leagueMatchHomeTeamId}`);
-    await expect(page.locator('app-team h2.title').first()).toBeVisible();
-    const lists = (await page.locator('#screen-chunks').textContent()) ?? '';
-    const { shell, screens } = JSON.parse(lists) as {
-      shell: string[];
-      screens: Record<string, string[]>;
-    };
-    const preloaded = await page
-      .locator('link[rel=modulepreload]')
-      .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
-    expect(preloaded).toEqual(expect.arrayContaining([...shell, ...screens['team']!]));
-    // Nothing of another screen is fetched, and every fetched chunk's module was found.
-    const others = Object.entries(screens).flatMap(([name, chunks]) =>
-      name === 'team' ? [] : chunks.filter((c) => !screens['team']!.includes(c)),
-    );
-    expect(scripts.filter((s) => others.includes(s))).toEqual([]);
-
-    scripts.length = 0;
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'The Home of Football Stats' })).toBeVisible();
-    expect(await page.locator('link[rel=modulepreload]').count()).toBe(0);
-    // The tab shell, the next screen, arrives in the background once the landing screen is on show.
-    await expect.poll(() => shell.every((c) => scripts.includes(c))).toBe(true);
   });
 });

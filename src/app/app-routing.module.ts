@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LandingPageModule } from '../pages/landing/landing.module';
 import { PreloadFlagged } from './navigation/preload-flagged';
-import { loadTabShell } from './navigation/screen-loaders';
 import { landOnUnmatched } from './navigation/unmatched-address';
 
 /** Root routes. There is no catch-all: the navigation error of an unknown address leads to the landing screen. */
@@ -12,7 +11,7 @@ export const rootRoutes: Routes = [
     path: 'tabs',
     // The tab shell follows the landing screen at once: fetch it in the background.
     data: { preload: true },
-    loadChildren: loadTabShell,
+    loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
 ];
 

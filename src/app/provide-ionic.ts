@@ -14,10 +14,10 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  * overlays draw Angular components.
  *
  * Ionic's own `provideIonicAngular` also provides its modal and popover
- * controllers, and with them the two components' code (some 70 KB, a fifth
- * of the start file) that every address would then load before its first
- * screen. The app has no popover, and opens its modals through `Modals`,
- * whose code loads with the dialog that first asks for it.
+ * controllers, and with them the two components' code that every start would
+ * then read before its first screen. The app has no popover, and opens its
+ * modals through `Modals`, whose code comes with the screens that open dialogs.
+ * Measured (bench:start, 4x CPU): `provideIonicAngular` adds 73 KB to the start file, +7 % cold start, +11 % to a match's card 1.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   Input,
@@ -10,21 +9,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
-import { defineCustomElement as definePickerColumn } from '@ionic/core/components/ion-picker-column.js';
-import { defineCustomElement as definePickerColumnOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import type { ColumnOption, ColumnValue } from './column-picker.types';
 
 /** The content of the one-column picker sheet; `ColumnPicker` opens it. */
 @Component({
   selector: 'app-column-picker-sheet',
-  imports: [IonToolbar, IonButtons, IonButton],
-  // The wheel's elements are Ionic's plain custom elements, defined below, not
-  // its Angular wrappers: Ionic's tabs component imports the module that
-  // gathers the wrappers, so the build puts the code of every wrapper the app
-  // uses into the tab shell, which every screen loads first (the wheel's is
-  // some 25 KB). This way it loads with the dialog.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
   templateUrl: 'column-picker-sheet.component.html',
   styleUrl: 'column-picker-sheet.component.scss',
   // The sheet's frame is styled on the modal element, outside this component.
@@ -33,13 +26,6 @@ import type { ColumnOption, ColumnValue } from './column-picker.types';
 })
 export class ColumnPickerSheet {
   private readonly sheet = inject(IonModalToken);
-
-  constructor() {
-    // Before the template's elements are created, so they are made upgraded.
-    definePicker();
-    definePickerColumn();
-    definePickerColumnOption();
-  }
 
   // Plain inputs: the modal controller assigns its componentProps once, before the first render.
   @Input() options: readonly ColumnOption[] = [];

@@ -1,19 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { loadOnFirstUse } from '../load-on-first-use';
+import { Injectable, inject } from '@angular/core';
+import { Modals } from '../../services/modals';
+import { openLeaguePicker } from './open-league-picker';
 
-/**
- * Opens the league picker, as `openLeaguePicker` does. The dialog's code (with
- * the modal's) loads on the first opening, not with the screen.
- */
+/** Opens the league picker, as `openLeaguePicker` does. */
 @Injectable({ providedIn: 'root' })
 export class LeaguePicker {
-  private readonly injector = inject(Injector);
-  private readonly code = loadOnFirstUse(() =>
-    Promise.all([import('../../services/modals'), import('./open-league-picker')]),
-  );
+  private readonly modals = inject(Modals);
 
-  async open(): Promise<number | undefined> {
-    const [{ Modals }, { openLeaguePicker }] = await this.code();
-    return openLeaguePicker(this.injector.get(Modals));
+  open(): Promise<number | undefined> {
+    return openLeaguePicker(this.modals);
   }
 }

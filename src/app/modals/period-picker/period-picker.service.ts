@@ -1,24 +1,17 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Modals } from '../../services/modals';
 import type { PeriodSelection, Season } from '../../services/records';
-import { loadOnFirstUse } from '../load-on-first-use';
+import { openPeriodPicker } from './open-period-picker';
 
-/**
- * Opens the period picker on a screen's period record, as `openPeriodPicker`
- * does. The dialog's code (with the modal's, the calendar's and the wheel's)
- * loads on the first opening, not with the screen.
- */
+/** Opens the period picker on a screen's period record, as `openPeriodPicker` does. */
 @Injectable({ providedIn: 'root' })
 export class PeriodPicker {
-  private readonly injector = inject(Injector);
-  private readonly code = loadOnFirstUse(() =>
-    Promise.all([import('../../services/modals'), import('./open-period-picker')]),
-  );
+  private readonly modals = inject(Modals);
 
-  async open(
+  open(
     selection: PeriodSelection | undefined,
     seasons?: readonly Season[] | null,
   ): Promise<PeriodSelection | undefined> {
-    const [{ Modals }, { openPeriodPicker }] = await this.code();
-    return openPeriodPicker(this.injector.get(Modals), selection, seasons);
+    return openPeriodPicker(this.modals, selection, seasons);
   }
 }
