@@ -27,6 +27,11 @@ describe('the start set', () => {
       ['chunk-B.js', 'main-A.js'],
     ],
     [
+      "the scripts of autoCsp's loader",
+      "<script>\n  var scripts = [['polyfills-P.js', 'module', false, false],['main-A.js', 'module', false, false]];\n  scripts.forEach(function (s) {});\n</script>",
+      ['polyfills-P.js', 'main-A.js'],
+    ],
+    [
       'no stylesheet, icon or outside script',
       '<link rel="stylesheet" href="styles.css"><link rel="icon" href="x.png"><script src="https://cdn.example/x.js"></script>',
       [],

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Every build of the app (`npm run build`, the tests' and the benchmarks'
 // builds): `ng build` with the build's chunk optimizer on, then V8's compile
-// hint on its scripts (`compile-hint.mjs`). Arguments go to `ng build`;
+// hint on its scripts (`compile-hint.mjs`), and in a build with a content
+// security policy the policy's other directives (`security-policy.mjs`). Arguments go to `ng build`;
 // `--configuration`/`-c` and `--output-path` are read to find the output.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { addCompileHint } from './compile-hint.mjs';
+import { addSecurityPolicy } from './security-policy.mjs';
 
 const args = process.argv.slice(2);
 const cli = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -29,12 +31,13 @@ function option(...names) {
   return undefined;
 }
 
+const project = JSON.parse(readFileSync('angular.json', 'utf8'));
+const build = Object.values(project.projects)[0].architect.build;
+const configurations = (option('--configuration', '-c') ?? build.defaultConfiguration ?? '')
+  .split(',')
+  .filter(Boolean);
+
 function outputFolder() {
-  const project = JSON.parse(readFileSync('angular.json', 'utf8'));
-  const build = Object.values(project.projects)[0].architect.build;
-  const configurations = (option('--configuration', '-c') ?? build.defaultConfiguration ?? '')
-    .split(',')
-    .filter(Boolean);
   let output = build.options.outputPath;
   for (const name of configurations) output = build.configurations?.[name]?.outputPath ?? output;
   output = option('--output-path', '--outputPath') ?? output;
@@ -44,3 +47,6 @@ function outputFolder() {
 
 const folder = outputFolder();
 console.log(`Compile hint on the ${addCompileHint(folder).length} scripts in ${folder}`);
+if (await addSecurityPolicy(folder, build, configurations)) {
+  console.log(`Content security policy completed in ${path.join(folder, 'index.html')}`);
+}

@@ -6,12 +6,16 @@ import path from 'node:path';
 
 const PAGE_SCRIPT =
   /<(?:script[^>]*\ssrc|link[^>]*\srel="modulepreload"[^>]*\shref)="([^":]+\.js)"/g;
+// The scripts a page under a hash-based content security policy (autoCsp) adds
+// from its loader: `var scripts = [['main-A.js', 'module', false, false]];`.
+const LOADED_SCRIPT = /\[\s*'([^':]+\.js)'\s*,\s*'[\w/]*'\s*,/g;
 // `import"./x.js"` and `from"./x.js"`, quoted as the build quotes them; not `import("./x.js")`.
 const STATIC_IMPORT = /(?:\bimport|\bfrom)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 /** The scripts `html` loads itself or preloads. */
 export function pageScripts(html) {
-  return [...new Set([...html.matchAll(PAGE_SCRIPT)].map((m) => m[1].replace(/^\//, '')))];
+  const named = [...html.matchAll(PAGE_SCRIPT), ...html.matchAll(LOADED_SCRIPT)];
+  return [...new Set(named.map((m) => m[1].replace(/^\//, '')))];
 }
 
 /** The start set of the build in `dist`, in the order found: index.html's scripts, then their static imports. */

@@ -28,6 +28,57 @@ test.describe('app frame', () => {
     expect(await aliveScreens(page)).toEqual(['app-home']);
   });
 
+  test('the page runs under one content security policy that refuses what the app does not load itself', async ({
+    page,
+    policyViolations,
+  }) => {
+    await startBrowsing(page);
+    const policies = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content') ?? ''));
+    expect(policies).toHaveLength(1);
+    const directives = new Map(
+      policies[0]!.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name!, values] as const;
+      }),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toContain("'strict-dynamic'");
+    expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
+    expect(directives.get('connect-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+
+    // A request to another origin is refused.
+    const fetched = await page.evaluate(() =>
+      fetch('http://127.0.0.1:9/').then(
+        () => 'answered',
+        () => 'refused',
+      ),
+    );
+    expect(fetched).toBe('refused');
+    await expect.poll(() => policyViolations.map((v) => v.split(' ')[0])).toEqual(['connect-src']);
+    policyViolations.length = 0;
+
+    // A script in the page that the build did not hash is refused, and the app starts all the same.
+    await page.route(/\/$/, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        '<meta charset="utf-8">',
+        '<meta charset="utf-8"><script>window.kvrInjected = true;</script>',
+      );
+      await route.fulfill({ response, body: html });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Start Browsing' })).toBeVisible();
+    expect(await page.evaluate(() => 'kvrInjected' in window)).toBe(false);
+    await expect
+      .poll(() => policyViolations.map((v) => v.split(' ')[0]))
+      .toEqual(['script-src-elem']);
+    policyViolations.length = 0;
+  });
+
   test('the tab bar has four buttons that show their screens', async ({ page }) => {
     await startBrowsing(page);
     const buttons = page.locator('ion-tab-button');
