@@ -3,14 +3,17 @@ import { BOTTOM_SHEET_CLASS } from '../bottom-sheet/bottom-sheet';
 import { ColumnPickerSheet } from './column-picker-sheet.component';
 import type { ColumnOption, ColumnPickerOptions, ColumnValue } from './column-picker.types';
 import { Modals } from '../../services/modals';
+import { DialogOpening } from '../dialog-opening';
 
 /**
  * A one-column picker in a bottom sheet with a "Choose" button. It opens above
- * whatever is open and, however it closes, answers with the option it shows.
+ * whatever is open and, however it closes, answers with the option it shows
+ * (the one it would have opened at, while another dialog is still opening).
  */
 @Injectable({ providedIn: 'root' })
 export class ColumnPicker {
   private readonly modals = inject(Modals);
+  private readonly opening = inject(DialogOpening);
 
   async open<T extends ColumnValue>({ options, value }: ColumnPickerOptions<T>): Promise<T> {
     if (options.length === 0) throw new Error('A column picker needs at least one option');
@@ -19,25 +22,29 @@ export class ColumnPicker {
     // option is reported at once and the wheel then turns to it, while a wheel swiped
     // by hand reports where it stops only when it has stopped.
     let pushedSinceShown = false;
-    const modal = await this.modals.create({
-      component: ColumnPickerSheet,
-      componentProps: {
-        options,
-        value: shown,
-        shownChange: (settled: ColumnValue) => {
-          shown = optionOf(options, settled)?.value ?? shown;
-          pushedSinceShown = false;
-        },
-      },
-      cssClass: BOTTOM_SHEET_CLASS,
-    });
     const pushed = (event: Event) => {
       if (event.target instanceof Element && event.target.closest('ion-picker-column')) {
         pushedSinceShown = true;
       }
     };
-    for (const type of PUSHES) modal.addEventListener(type, pushed, { passive: true });
-    await modal.present();
+    const modal = await this.opening.present(async () => {
+      const sheet = await this.modals.create({
+        component: ColumnPickerSheet,
+        componentProps: {
+          options,
+          value: shown,
+          shownChange: (settled: ColumnValue) => {
+            shown = optionOf(options, settled)?.value ?? shown;
+            pushedSinceShown = false;
+          },
+        },
+        cssClass: BOTTOM_SHEET_CLASS,
+      });
+      for (const type of PUSHES) sheet.addEventListener(type, pushed, { passive: true });
+      return sheet;
+    });
+    // Another dialog is opening (a second tap): nothing was shown, so nothing changes.
+    if (!modal) return shown;
     await modal.onWillDismiss();
     return (pushedSinceShown ? centredOption(modal, options) : undefined) ?? shown;
   }

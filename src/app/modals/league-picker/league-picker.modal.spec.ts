@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Modals } from '../../services/modals';
 import { LeaguePickerModal } from './league-picker.modal';
 import { LEAGUE_PICKER_CLASS, openLeaguePicker } from './open-league-picker';
+import { DialogOpening } from '../dialog-opening';
 
 function modalController(data: unknown) {
   const modal = {
@@ -20,7 +21,7 @@ describe('openLeaguePicker', () => {
     ['a result without a selection: nothing', {}, undefined],
   ])('%s', async (_case, data, expected) => {
     const { controller, create, modal } = modalController(data);
-    expect(await openLeaguePicker(controller)).toBe(expected);
+    expect(await openLeaguePicker(controller, new DialogOpening())).toBe(expected);
     expect(create).toHaveBeenCalledWith({
       component: LeaguePickerModal,
       cssClass: LEAGUE_PICKER_CLASS,

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Modals } from '../../services/modals';
-import { LinkDialogs } from '../link-dialogs';
+import { DialogOpening } from '../dialog-opening';
 import { openLeaguePicker } from './open-league-picker';
 
-/** Opens the league picker, as `openLeaguePicker` does; one at a time. */
+/** Opens the league picker, as `openLeaguePicker` does. */
 @Injectable({ providedIn: 'root' })
 export class LeaguePicker {
   private readonly modals = inject(Modals);
-  private readonly linkDialogs = inject(LinkDialogs);
+  private readonly opening = inject(DialogOpening);
 
   open(): Promise<number | undefined> {
-    return this.linkDialogs.open(() => openLeaguePicker(this.modals), undefined);
+    return openLeaguePicker(this.modals, this.opening);
   }
 }

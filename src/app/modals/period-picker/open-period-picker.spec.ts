@@ -2,6 +2,7 @@ import type { Modals } from '../../services/modals';
 import type { PeriodSelection, Season } from '../../services/records';
 import { PERIOD_PICKER_CLASS, openPeriodPicker } from './open-period-picker';
 import { PeriodPickerModal } from './period-picker.modal';
+import { DialogOpening } from '../dialog-opening';
 
 function modalController(data: unknown) {
   const modal = {
@@ -22,12 +23,12 @@ describe('openPeriodPicker', () => {
     ['any other close: nothing', undefined, undefined],
   ])('%s', async (_case, data, expected) => {
     const { controller } = modalController(data);
-    expect(await openPeriodPicker(controller, selection)).toBe(expected);
+    expect(await openPeriodPicker(controller, new DialogOpening(), selection)).toBe(expected);
   });
 
   it('opens the picker full screen on the record and the seasons', async () => {
     const { controller, create, modal } = modalController(undefined);
-    await openPeriodPicker(controller, selection, seasons);
+    await openPeriodPicker(controller, new DialogOpening(), selection, seasons);
     expect(create).toHaveBeenCalledWith({
       component: PeriodPickerModal,
       componentProps: { selection, seasons },
