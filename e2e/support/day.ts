@@ -158,3 +158,17 @@ export async function pickInCalendar(page: Page, day: string): Promise<void> {
     await expect(calendarDay(page, day)).toHaveClass(/calendar-day-active/, { timeout: 500 });
   }).toPass();
 }
+
+/** Makes the next entry of the fixtures of a day return to `day`, as a header back button from a screen above would. */
+export async function returnToDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await page.evaluate(
+    (shown) => {
+      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
+        .shared;
+      shared['previouslyPickedFixturesDay'] = shown;
+      shared['backButtonClicked'] = true;
+    },
+    { year, month, day: date },
+  );
+}

@@ -15,6 +15,7 @@ import {
   openTab,
   pickInCalendar,
   requestBodies,
+  returnToDay,
   scrollTo,
   scrollTop,
   shownDay,
@@ -63,20 +64,6 @@ async function firstRowInView(screen: Locator): Promise<number> {
       return box.top >= view.top + 60 && box.bottom <= view.bottom - 60;
     });
   });
-}
-
-/** Makes the next entry of the screen return to `day`, as a header back button from a screen above would. */
-async function returnTo(page: Page, day: string): Promise<void> {
-  const [year, month, date] = day.split('-').map(Number);
-  await page.evaluate(
-    (shown) => {
-      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
-        .shared;
-      shared['previouslyPickedFixturesDay'] = shown;
-      shared['backButtonClicked'] = true;
-    },
-    { year, month, day: date },
-  );
 }
 
 test.describe('fixtures of a day', () => {
@@ -287,7 +274,7 @@ test.describe('fixtures of a day', () => {
   test('an empty day shows an empty card and no alert', async ({ page, request }) => {
     const { emptyDay } = await scenarios(request);
     await startBrowsing(page);
-    await returnTo(page, emptyDay);
+    await returnToDay(page, emptyDay);
     await page.locator('ion-tab-button[tab="fixtures-day"]').click();
     const screen = visibleScreen(page);
     await waitForDay(screen);
@@ -304,7 +291,7 @@ test.describe('fixtures of a day', () => {
   }) => {
     const { crowdedDay } = await scenarios(request);
     await startBrowsing(page);
-    await returnTo(page, crowdedDay);
+    await returnToDay(page, crowdedDay);
     await page.locator('ion-tab-button[tab="fixtures-day"]').click();
     let screen = visibleScreen(page);
     await waitForDay(screen);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '../support/test';
 import { headerBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
-import { scrollTo, scrollTop, waitForDay } from '../support/day';
+import { returnToDay, scrollTo, scrollTop, waitForDay } from '../support/day';
 import { fontsLoaded } from '../support/geometry';
 import { scenarios } from '../support/server';
 import type { Rec } from '../support/json';
@@ -35,20 +35,6 @@ function titles(screen: Locator) {
         cut: el.scrollHeight > el.clientHeight + 0.5 || el.scrollWidth > el.clientWidth + 0.5,
       };
     }),
-  );
-}
-
-/** Makes the next entry of the day screen show `day`, as a header-back return would. */
-async function returnTo(page: Page, day: string): Promise<void> {
-  const [year, month, date] = day.split('-').map(Number);
-  await page.evaluate(
-    (shown) => {
-      const shared = (window as unknown as { kvrTest: { shared: Record<string, unknown> } }).kvrTest
-        .shared;
-      shared['previouslyPickedFixturesDay'] = shown;
-      shared['backButtonClicked'] = true;
-    },
-    { year, month, day: date },
   );
 }
 
@@ -93,7 +79,7 @@ test('a crowded day with long titles: a return deep in the list lands exactly wh
   await longTitles(page, 3);
   await startBrowsing(page);
   await fontsLoaded(page);
-  await returnTo(page, crowdedDay);
+  await returnToDay(page, crowdedDay);
   await page.locator('ion-tab-button[tab="fixtures-day"]').click();
   let screen = visibleScreen(page);
   await waitForDay(screen);
