@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { startBrowsing, visibleScreen, waitForSettled } from './app';
+import { headerBack, startBrowsing, visibleScreen, waitForSettled } from './app';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -171,4 +171,35 @@ export async function returnToDay(page: Page, day: string): Promise<void> {
     },
     { year, month, day: date },
   );
+}
+
+/** The index of the first fixture row wholly in view, clear of the list's edges. */
+export function firstRowInView(screen: Locator): Promise<number> {
+  return screen.locator('ion-content').evaluate((content) => {
+    const view = content.getBoundingClientRect();
+    return [...content.querySelectorAll('app-fixture-row')].findIndex((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= view.top + 60 && box.bottom <= view.bottom - 60;
+    });
+  });
+}
+
+/**
+ * Scrolls the day's list 9,000 px down, opens the first row in view and comes back
+ * with the header back button: the list is where it was, the rows in view drawn at
+ * once in their places. Gives the screen shown again.
+ */
+export async function returnDeepInList(page: Page, screen: Locator): Promise<Locator> {
+  await scrollTo(screen, 9000);
+  const row = await firstRowInView(screen);
+  const name = await screen.locator('app-fixture-row').nth(row).locator('.home').textContent();
+  await screen.locator('app-fixture-row').nth(row).click();
+  await waitForSettled(page);
+  await headerBack(page);
+  const back = visibleScreen(page);
+  await waitForDay(back);
+  await expect.poll(() => scrollTop(back)).toBe(9000);
+  await expect(back.locator('app-fixture-row').nth(row).locator('.home')).toHaveText(name ?? '');
+  expect(await firstRowInView(back)).toBe(row);
+  return back;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '../support/test';
+import { expect, test, type Page } from '../support/test';
 import {
   hardwareBack,
   headerBack,
@@ -9,12 +9,14 @@ import {
 import {
   addDays,
   dayLink,
+  firstRowInView,
   headerTexts,
   localDay,
   navigationList,
   openTab,
   pickInCalendar,
   requestBodies,
+  returnDeepInList,
   returnToDay,
   scrollTo,
   scrollTop,
@@ -51,18 +53,6 @@ function browserToday(page: Page): Promise<string> {
   return page.evaluate(() => {
     const now = new Date();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
-}
-
-/** The place of the first row lying wholly inside the content's view. */
-async function firstRowInView(screen: Locator): Promise<number> {
-  return screen.locator('ion-content').evaluate((content) => {
-    const view = content.getBoundingClientRect();
-    const rows = [...content.querySelectorAll('app-fixture-row')];
-    return rows.findIndex((row) => {
-      const box = row.getBoundingClientRect();
-      return box.top >= view.top + 60 && box.bottom <= view.bottom - 60;
-    });
   });
 }
 
@@ -293,24 +283,11 @@ test.describe('fixtures of a day', () => {
     await startBrowsing(page);
     await returnToDay(page, crowdedDay);
     await page.locator('ion-tab-button[tab="fixtures-day"]').click();
-    let screen = visibleScreen(page);
+    const screen = visibleScreen(page);
     await waitForDay(screen);
     await screenshot(page, 'fixtures-day-long');
     await expect(screen.locator('app-fixture-row')).toHaveCount(600);
-    await scrollTo(screen, 9000);
-    const row = await firstRowInView(screen);
-    const name = await screen.locator('app-fixture-row').nth(row).locator('.home').textContent();
-    await screen.locator('app-fixture-row').nth(row).click();
-    await waitForSettled(page);
-    await headerBack(page);
-    screen = visibleScreen(page);
-    await waitForDay(screen);
-    await expect.poll(() => scrollTop(screen)).toBe(9000);
-    // The rows in view are drawn at once, in their places.
-    await expect(screen.locator('app-fixture-row').nth(row).locator('.home')).toHaveText(
-      name ?? '',
-    );
-    expect(await firstRowInView(screen)).toBe(row);
+    await returnDeepInList(page, screen);
     await screenshot(page, 'fixtures-day-long-restored');
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '../support/test';
-import { headerBack, startBrowsing, visibleScreen, waitForSettled } from '../support/app';
-import { returnToDay, scrollTo, scrollTop, waitForDay } from '../support/day';
+import { startBrowsing, visibleScreen, waitForSettled } from '../support/app';
+import { returnDeepInList, returnToDay, waitForDay } from '../support/day';
 import { fontsLoaded } from '../support/geometry';
 import { scenarios } from '../support/server';
 import type { Rec } from '../support/json';
@@ -38,17 +38,6 @@ function titles(screen: Locator) {
   );
 }
 
-/** The place of the first row lying wholly inside the content's view. */
-function firstRowInView(screen: Locator): Promise<number> {
-  return screen.locator('ion-content').evaluate((content) => {
-    const view = content.getBoundingClientRect();
-    return [...content.querySelectorAll('app-fixture-row')].findIndex((row) => {
-      const box = row.getBoundingClientRect();
-      return box.top >= view.top + 60 && box.bottom <= view.bottom - 60;
-    });
-  });
-}
-
 for (const width of [320, 360, 390, 430]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -81,19 +70,9 @@ test('a crowded day with long titles: a return deep in the list lands exactly wh
   await fontsLoaded(page);
   await returnToDay(page, crowdedDay);
   await page.locator('ion-tab-button[tab="fixtures-day"]').click();
-  let screen = visibleScreen(page);
+  const screen = visibleScreen(page);
   await waitForDay(screen);
   await expect(screen.locator('app-fixture-row')).toHaveCount(600);
   expect((await titles(screen)).filter((t) => t.lines > 1).length).toBeGreaterThan(5);
-  await scrollTo(screen, 9000);
-  const row = await firstRowInView(screen);
-  const name = await screen.locator('app-fixture-row').nth(row).locator('.home').textContent();
-  await screen.locator('app-fixture-row').nth(row).click();
-  await waitForSettled(page);
-  await headerBack(page);
-  screen = visibleScreen(page);
-  await waitForDay(screen);
-  await expect.poll(() => scrollTop(screen)).toBe(9000);
-  await expect(screen.locator('app-fixture-row').nth(row).locator('.home')).toHaveText(name ?? '');
-  expect(await firstRowInView(screen)).toBe(row);
+  await returnDeepInList(page, screen);
 });
